@@ -1,0 +1,65 @@
+import { defineConfig, devices } from '@playwright/test';
+import { findChromium } from './scripts/lib.mjs';
+
+// Ports are chosen by scripts/e2e.mjs (free ones), so parallel runs on one machine do not meet.
+const appPort = process.env.APP_PORT ?? '4173';
+const leaguePort = process.env.LEAGUE_PORT ?? '4300';
+const chromium = findChromium();
+if (!chromium) throw new Error('No Chromium on PATH: install the chromium package or set CHROMIUM_PATH');
+
+export default defineConfig({
+  testDir: './e2e',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: process.env.CI ? 1 : 0,
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 6,
+  reporter: process.env.CI ? 'line' : 'list',
+  timeout: 60_000,
+  use: {
+    baseURL: `http://127.0.0.1:${appPort}`,
+    trace: 'retain-on-failure',
+    serviceWorkers: 'block',
+    timezoneId: 'Africa/Dar_es_Salaam',
+    locale: 'en-US',
+  },
+  projects: [
+    {
+      name: 'phone-chromium',
+      use: {
+        ...devices['Pixel 7'],
+        browserName: 'chromium',
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+        hasTouch: true,
+        deviceScaleFactor: 3,
+        launchOptions: {
+          executablePath: chromium,
+          args: [
+            '--disable-background-networking',
+            '--disable-component-update',
+            '--disable-sync',
+            '--disable-quic',
+            '--no-first-run',
+            '--disable-gpu',
+          ],
+        },
+      },
+    },
+  ],
+  webServer: [
+    {
+      command: 'node tools/league-service/server.mjs',
+      url: `http://127.0.0.1:${leaguePort}/__control/health`,
+      env: { PORT: leaguePort },
+      reuseExistingServer: false,
+      stdout: 'pipe',
+    },
+    {
+      command: `node node_modules/vite/bin/vite.js preview --outDir dist-e2e --host 127.0.0.1 --port ${appPort} --strictPort`,
+      url: `http://127.0.0.1:${appPort}`,
+      env: { LEAGUE_SERVICE_URL: `http://127.0.0.1:${leaguePort}` },
+      reuseExistingServer: false,
+      stdout: 'pipe',
+    },
+  ],
+});

@@ -1,0 +1,53 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { translationsPlugin } from './build/translations.ts';
+
+const src = fileURLToPath(new URL('./src', import.meta.url));
+// Where "/Quorvel/" is forwarded: the local stand-in by default, a real league service when set.
+const leagueService = process.env.LEAGUE_SERVICE_URL ?? 'http://127.0.0.1:4300';
+const proxy = { '/Quorvel/': { target: leagueService, changeOrigin: false } };
+
+export default defineConfig({
+  resolve: { alias: { '@': src } },
+  plugins: [
+    react(),
+    translationsPlugin(src),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'auto',
+      includeAssets: ['assets/graphics/*.png', 'assets/graphics/*.jpeg', 'assets/graphics/*.svg'],
+      manifest: {
+        name: 'Quorvel League',
+        short_name: 'Quorvel',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: '#ffffff',
+        theme_color: '#E60000',
+        icons: [
+          { src: 'icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{html,js,css,json,png,jpeg,svg,webmanifest}'],
+        globIgnores: ['**/*.wasm'],
+        navigateFallbackDenylist: [/^\/Quorvel\//],
+      },
+    }),
+  ],
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
+  server: { host: '127.0.0.1', proxy },
+  preview: { host: '127.0.0.1', proxy },
+  test: {
+    environment: 'jsdom',
+    setupFiles: ['./src/setupTests.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'],
+    env: { TZ: 'Africa/Dar_es_Salaam' },
+  },
+});
