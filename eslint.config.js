@@ -8,28 +8,11 @@ import { defineConfig, globalIgnores } from 'eslint/config';
 // Dependencies run one way: platform -> service/json, service/records -> shell -> service
 // (transport and operations) -> account, football, fantasy -> app. Imports use the "@/" alias,
 // and climbing out of an area with "../" is refused, so these rules see every crossing.
-const area = (name) => [`@/${name}`, `@/${name}/**`];
-const banned = (names, message) => ({
-  group: names.flatMap(area),
-  message,
-});
 const noClimb = { group: ['../*', '../**'], message: 'Import across folders with the "@/" alias.' };
-const boundary = (files, names, except = []) => ({
+// `regex` names the folders a file may not import from.
+const boundary = (files, regex, message) => ({
   files,
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: [
-          noClimb,
-          {
-            ...banned(names, `${files[0]} may not import from ${names.join(', ')}.`),
-            group: [...names.flatMap(area), ...except.map((e) => `!${e}`)],
-          },
-        ],
-      },
-    ],
-  },
+  rules: { 'no-restricted-imports': ['error', { patterns: [noClimb, { regex, message }] }] },
 });
 
 export default defineConfig([
@@ -61,20 +44,28 @@ export default defineConfig([
       'react-refresh/only-export-components': 'off',
     },
   },
-  boundary(['src/platform/**'], ['service', 'shell', 'account', 'football', 'fantasy', 'app']),
-  boundary(['src/service/json/**', 'src/service/records/**'], ['shell', 'account', 'football', 'fantasy', 'app']),
+  boundary(['src/platform/**'], '^@/(service|shell|account|football|fantasy|app)(/|$)', 'platform/ stands alone.'),
+  boundary(
+    ['src/service/json/**', 'src/service/records/**'],
+    '^@/(shell|account|football|fantasy|app)(/|$)|^@/service/(?!json/|records/)',
+    'Records and JSON build only on platform/.',
+  ),
   boundary(
     ['src/shell/**'],
-    ['account', 'football', 'fantasy', 'app', 'service'],
-    ['@/service/json', '@/service/json/**', '@/service/records', '@/service/records/**'],
+    '^@/(account|football|fantasy|app)(/|$)|^@/service/(?!json/|records/)',
+    'The shell knows no screen and no transport.',
   ),
-  boundary(['src/service/*.ts', 'src/service/*.tsx'], ['account', 'football', 'fantasy', 'app']),
-  boundary(['src/account/**'], ['fantasy', 'app', 'football'], ['@/football/content', '@/football/content/**']),
-  boundary(['src/football/**'], ['account', 'fantasy', 'app']),
+  boundary(['src/service/*'], '^@/(account|football|fantasy|app)(/|$)', 'The service client knows no screen.'),
+  boundary(
+    ['src/account/**'],
+    '^@/(fantasy|app)(/|$)|^@/football/(?!content/|pitch/)',
+    'account/ shares only the content rules.',
+  ),
+  boundary(['src/football/**'], '^@/(account|fantasy|app)(/|$)', 'football/ knows no other area.'),
   boundary(
     ['src/fantasy/**'],
-    ['account', 'app', 'football'],
-    ['@/football/pitch', '@/football/pitch/**', '@/football/content', '@/football/content/**'],
+    '^@/(account|app)(/|$)|^@/football/(?!content/|pitch/)',
+    'fantasy/ shares only the pitch and content rules.',
   ),
   {
     files: ['**/*.{js,mjs}'],

@@ -1,0 +1,78 @@
+import type { ScreenComponent, ScreenMap } from '@/shell/navigation/types';
+import { screens as shellScreens } from '@/shell/screens';
+import { screens as signInScreens } from '@/account/signin/screens';
+import { screens as signUpScreens } from '@/account/signup/screens';
+import { screens as profileScreens } from '@/account/profile/screens';
+import { screens as supportScreens } from '@/account/support/screens';
+import { screens as homeScreens } from '@/football/home/screens';
+import { screens as matchScreens } from '@/football/match/screens';
+import { screens as teamScreens } from '@/football/team/screens';
+import { screens as fantasyScreens } from '@/fantasy/screens';
+
+/** Every name a screen can be opened by, in the app's order. */
+export const ROUTE_NAMES = [
+  '/splash',
+  'MainScreen',
+  '/forgetPasswordScreen',
+  '/resetPasswordScreen',
+  '/passwordChangedSuccessfully',
+  '/signUpScreen',
+  'NewsGridScreen',
+  'NewsDetailScreen',
+  'LeagueScreen',
+  'MyProfileScreen',
+  'MatchDetailScreen',
+  'VideoPlayerScreen',
+  'VideosScreen',
+  'PredictMatchScoreScreen',
+  'JoinToFantasy',
+  'ChooseClub',
+  'MyTeamPoints',
+  'LeaguesAndRankings',
+  'CreateNewLeague',
+  'CreateLeagueSuccess',
+  'JoinExistingLeague',
+  'LeagueInfo',
+  'LeagueDetail',
+  'ConfirmTransfer',
+  'TransferSuccess',
+  'Transfers',
+  'GKP',
+  'PlayerProfileFantasy',
+  'JoinToFantasyPlayground',
+  'MyTeamPlayground',
+  'FreeHitPlayground',
+  'SortPlayers',
+  'SetYourBudget',
+  'TeamFormationVs',
+  'TeamDetail',
+  'TeamFormationPlan',
+  'FantasyProfile',
+  'SettingScreen',
+  'TestRefresh',
+  'NumberScreen',
+  'PinCodeScreen',
+  'AboutUsScreen',
+  'TermsAndConditionsScreen',
+  'PrivacyPolicyScreen',
+  'FAQsScreen',
+  'ContactUsScreen',
+] as const;
+
+const all: ScreenMap = {
+  ...shellScreens,
+  ...signInScreens,
+  ...signUpScreens,
+  ...profileScreens,
+  ...supportScreens,
+  ...homeScreens,
+  ...matchScreens,
+  ...teamScreens,
+  ...fantasyScreens,
+};
+
+/** The route table: the registered screens, in the order of `ROUTE_NAMES`. */
+export const routeTable: ReadonlyArray<readonly [string, ScreenComponent]> = ROUTE_NAMES.flatMap((name) => {
+  const screen = all[name];
+  return screen ? [[name, screen] as const] : [];
+});

@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+
+/** What a screen opened by name receives: the argument handed to `NavUtil.openScreen`, if any. */
+export interface ScreenProps {
+  args?: unknown;
+}
+
+export type ScreenComponent = ComponentType<ScreenProps>;
+
+/** Screens of one area of the app, by their route name. */
+export type ScreenMap = Partial<Record<string, ScreenComponent>>;
+
+/** The bodies of the main screen's four tabs, by their screen names. */
+export type TabName = 'HomeScreen' | 'FixtureScreen' | 'LeagueScreen' | 'MoreScreen';
+export type TabMap = Partial<Record<TabName, ComponentType>>;
