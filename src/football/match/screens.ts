@@ -1,3 +1,9 @@
+import { lazy } from 'react';
 import type { ScreenMap } from '@/shell/navigation/types';
 
-export const screens: ScreenMap = {};
+// "MatchDetailScreen" opened by name has no match id; every match card pushes it with one.
+export const screens: ScreenMap = {
+  MatchDetailScreen: lazy(() => import('./MatchDetailScreen').then((m) => ({ default: m.MatchDetailRoute }))),
+  TeamFormationVs: lazy(() => import('./TeamFormationVs').then((m) => ({ default: m.TeamFormationVs }))),
+  TeamFormationPlan: lazy(() => import('./TeamFormationPlan').then((m) => ({ default: m.TeamFormationPlan }))),
+};

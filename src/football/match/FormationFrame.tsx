@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { CustomAppBarWithBack } from '@/shell/kit/AppBars';
+import { DynamicPlaygroundWidget, PITCH_BOX_HEIGHT, PITCH_PAGE_COLOUR } from '@/football/pitch/DynamicPlaygroundWidget';
+import { PlaygroundBusiness } from '@/football/pitch/PlaygroundBusiness';
+import { TEAM_FORMATION_ARG, type TeamFormation } from '@/football/pitch/TeamFormation';
+import { CirclePicture } from './CirclePicture';
+import { NoDataText } from './NoDataText';
+import { colours, font, page } from './matchStyles';
+
+/** The `TeamFormation` under "teamFormation" in a screen's argument map, if there is one. */
+export function readTeamFormation(args: unknown): TeamFormation | undefined {
+  if (typeof args !== 'object' || args === null) return undefined;
+  const record = (args as Record<string, unknown>)[TEAM_FORMATION_ARG];
+  return typeof record === 'object' && record !== null ? record : undefined;
+}
+
+const HEADER_HEIGHT = 90;
+const EDGE = 16;
+const GAP = 8;
+const PITCH_SPACE = 32;
+
+/**
+ * The frame of both formation screens: the app bar, a white band with the club (and what the
+ * screen adds beside it), and the club's players on the pitch laid out by `code`.
+ */
+export function FormationFrame({
+  record,
+  code,
+  beside,
+  aside,
+}: {
+  record: TeamFormation | undefined;
+  code: string | undefined;
+  beside?: ReactNode;
+  aside?: ReactNode;
+}) {
+  const { t } = useTranslation();
+  const rows = PlaygroundBusiness.generateTeamPlanPlayers(record?.players ?? [], code);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <CustomAppBarWithBack title={t('TeamFormation')} />
+      <main style={page(PITCH_PAGE_COLOUR)}>
+        {record === undefined ? (
+          <NoDataText text={t('No available data')} />
+        ) : (
+          <>
+            <header
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                height: HEADER_HEIGHT,
+                padding: `0 ${EDGE}px`,
+                background: colours.white,
+              }}
+            >
+              <CirclePicture src={record.image} radius={25} />
+              <span style={{ ...font(16, true), margin: `0 ${GAP}px` }}>{record.title}</span>
+              {beside}
+              {aside && <span style={{ marginLeft: 'auto', display: 'flex' }}>{aside}</span>}
+            </header>
+            <div style={{ height: PITCH_BOX_HEIGHT, margin: `${PITCH_SPACE}px 0` }}>
+              <DynamicPlaygroundWidget rows={rows} />
+            </div>
+          </>
+        )}
+      </main>
+    </div>
+  );
+}
+
+/** Space on both sides of a header text. */
+export const HEADER_TEXT_GAP = GAP;

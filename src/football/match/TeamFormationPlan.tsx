@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import type { ScreenProps } from '@/shell/navigation/types';
+import { FormationFrame, HEADER_TEXT_GAP, readTeamFormation } from './FormationFrame';
+import { colours, font } from './matchStyles';
+
+/** The two formations offered, as shown and as laid out; the screen opens on the first. */
+const CHOICES = [
+  ['3-5-2', '352'],
+  ['4-4-2', '442'],
+] as const;
+
+type Code = (typeof CHOICES)[number][1];
+
+/** A club's players with a choice between two formations. */
+export function TeamFormationPlan({ args }: ScreenProps) {
+  const [chosen, setChosen] = useState<Code>(CHOICES[0][1]);
+  return (
+    <FormationFrame
+      record={readTeamFormation(args)}
+      code={chosen}
+      aside={CHOICES.map(([label, code]) => (
+        <button
+          key={code}
+          type="button"
+          aria-pressed={code === chosen}
+          onClick={() => setChosen(code)}
+          style={{
+            ...font(16, code === chosen, colours.blueGrey),
+            margin: `0 ${HEADER_TEXT_GAP}px`,
+            padding: 0,
+            border: 'none',
+            background: 'none',
+            cursor: 'pointer',
+            fontFamily: 'inherit',
+          }}
+        >
+          {label}
+        </button>
+      ))}
+    />
+  );
+}

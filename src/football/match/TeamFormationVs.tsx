@@ -1,0 +1,15 @@
+import type { ScreenProps } from '@/shell/navigation/types';
+import { FormationFrame, HEADER_TEXT_GAP, readTeamFormation } from './FormationFrame';
+import { font } from './matchStyles';
+
+/** A club in the formation the service gave for a match. */
+export function TeamFormationVs({ args }: ScreenProps) {
+  const record = readTeamFormation(args);
+  return (
+    <FormationFrame
+      record={record}
+      code={record?.plan?.replaceAll('-', '')}
+      beside={<span style={{ ...font(16, false), margin: `0 ${HEADER_TEXT_GAP}px` }}>{record?.plan}</span>}
+    />
+  );
+}
