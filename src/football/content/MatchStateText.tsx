@@ -1,0 +1,24 @@
+import { useTranslation } from 'react-i18next';
+import { DateUtil } from '@/shell/DateUtil';
+import type { MatchState } from './contentRules';
+import './content.css';
+
+/**
+ * A match's state as shown on cards and headers: "Ended" in red, the minutes followed by "Live" in
+ * green, or the kick-off time in black; nothing for a kick-off that cannot be read.
+ */
+export function MatchStateText({ state, className }: { state: MatchState | undefined; className?: string }) {
+  const { t } = useTranslation();
+  if (!state) return null;
+  const text =
+    state.kind === 'ended'
+      ? t('Ended')
+      : state.kind === 'live'
+        ? `${state.minutes}${t('Live')}`
+        : DateUtil.formatDate(state.kickOff, DateUtil.hourFormatted);
+  return (
+    <span className={`match-state${className ? ` ${className}` : ''}`} data-state={state.kind}>
+      {text}
+    </span>
+  );
+}

@@ -1,0 +1,46 @@
+import { useTranslation } from 'react-i18next';
+import './content.css';
+
+export interface Segment {
+  /** The key held as the screen's active view. */
+  key: string;
+  /** The translation key of the label. */
+  label: string;
+}
+
+/**
+ * A row of equally wide segments: the active one filled red with a white label, the others white
+ * with a red label; the outer corners rounded. Tapping a segment hands its key to `onSelect`.
+ */
+export function SegmentedTabBar({
+  segments,
+  active,
+  onSelect,
+  height,
+  fontSize,
+}: {
+  segments: readonly Segment[];
+  active: string;
+  onSelect: (key: string) => void;
+  height: number;
+  fontSize: number;
+}) {
+  const { t } = useTranslation();
+  return (
+    <div className="segmented-tabs" role="tablist">
+      {segments.map((segment) => (
+        <button
+          key={segment.key}
+          type="button"
+          role="tab"
+          className="segmented-tab"
+          aria-selected={segment.key === active}
+          style={{ height, fontSize }}
+          onClick={() => onSelect(segment.key)}
+        >
+          {t(segment.label)}
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import { useState, type CSSProperties } from 'react';
+import { webAddress } from './webAddress';
+import './NetworkImage.css';
+
+/**
+ * A picture loaded from a network address, scaled to cover its box. Only http and https addresses
+ * load; another address, or a picture that fails to load, leaves the box empty.
+ */
+export function NetworkImage({
+  src,
+  width,
+  height,
+  alt = '',
+  circular = false,
+  className,
+}: {
+  src: string | undefined;
+  width?: number | string;
+  height?: number | string;
+  alt?: string;
+  circular?: boolean;
+  className?: string;
+}) {
+  const address = webAddress(src);
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const style: CSSProperties = { width, height };
+  const classes = ['network-image', circular ? 'network-image-circular' : '', className ?? '']
+    .filter(Boolean)
+    .join(' ');
+  if (!address || failed === address) {
+    const label = alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true };
+    return <span className={classes} style={style} {...label} />;
+  }
+  return (
+    <img
+      className={classes}
+      style={style}
+      src={address}
+      alt={alt}
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+      referrerPolicy="no-referrer"
+      onError={() => setFailed(address)}
+    />
+  );
+}
