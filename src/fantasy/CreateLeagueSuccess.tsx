@@ -1,0 +1,26 @@
+import { useTranslation } from 'react-i18next';
+import { NavUtil } from '@/shell/navigation/NavUtil';
+import { FantasyButton } from './FantasyButton';
+import { FantasyScreen } from './FantasyScreen';
+import { graphic } from './graphic';
+import { LEAGUE_HEADING } from './sampleData';
+
+/** The new league stands: its name and the box for the code that invites others. */
+export function CreateLeagueSuccess() {
+  const { t } = useTranslation();
+  return (
+    <FantasyScreen title={t('create_new_league')} layout="centred">
+      <img className="fy-image" src={graphic('trophy.png')} alt="" width={150} height={150} />
+      <span className="fy-bold fy-size-28">{LEAGUE_HEADING}</span>
+      <img className="fy-image" src={graphic('success.png')} alt="" width={100} height={100} />
+      <span className="fy-bold fy-red">{t('league_created_success')}</span>
+      <span>{t('use_code_to_invite')}</span>
+      <div className="fy-invite-box">{t('league_name')}</div>
+      <FantasyButton
+        label={t('leagues_rankings')}
+        tone="brand"
+        onPress={() => NavUtil.openScreen('LeaguesAndRankings')}
+      />
+    </FantasyScreen>
+  );
+}

@@ -1,0 +1,76 @@
+import { useTranslation } from 'react-i18next';
+import { NavUtil } from '@/shell/navigation/NavUtil';
+import { FantasyScreen } from './FantasyScreen';
+import { FigureColumn } from './FigureColumn';
+import { graphic } from './graphic';
+import { FIGURE, GAMEWEEK } from './sampleData';
+import { sessionUser } from './sessionUser';
+import { UserPicture } from './UserPicture';
+
+interface MenuRow {
+  icon: string;
+  label: string;
+  /** The screen the row opens; the rules row opens none and does not respond to taps. */
+  screen?: string;
+}
+
+const MENU: readonly MenuRow[] = [
+  { icon: 'my_squad.png', label: 'my_squad', screen: 'MyTeamPlayground' },
+  { icon: 'my_team_points.png', label: 'my_team_points', screen: 'MyTeamPoints' },
+  { icon: 'leagus_ranking.png', label: 'leagues_ranking', screen: 'LeaguesAndRankings' },
+  { icon: 'transfers.png', label: 'transfers', screen: 'Transfers' },
+  { icon: 'fantasy_rules.png', label: 'fantasy_rules' },
+];
+
+function MenuRowView({ row }: { row: MenuRow }) {
+  const { t } = useTranslation();
+  const content = (
+    <>
+      <img className="fy-image" src={graphic(row.icon)} alt="" width={30} height={30} />
+      <span className="fy-menu-label">{t(row.label)}</span>
+      <span className="fy-menu-arrow" aria-hidden="true">
+        ›
+      </span>
+    </>
+  );
+  const { screen } = row;
+  return screen ? (
+    <button type="button" className="fy-strip fy-menu-row" onClick={() => NavUtil.openScreen(screen)}>
+      {content}
+    </button>
+  ) : (
+    <div className="fy-strip fy-menu-row fy-menu-rules">{content}</div>
+  );
+}
+
+/** The fantasy game's home: the user's card and the menu of the game. */
+export function FantasyProfile() {
+  const { t } = useTranslation();
+  const user = sessionUser();
+  return (
+    <FantasyScreen>
+      <section className="fy-user-card fy-profile-card">
+        <div className="fy-spread">
+          <span className="fy-user">
+            <UserPicture url={user?.imageURL} radius={30} />
+            <span className="fy-red">{user?.name}</span>
+          </span>
+          <span className="fy-gameweek">
+            <img className="fy-image" src={graphic('QRB.png')} alt="" width={20} height={20} />
+            {GAMEWEEK}
+          </span>
+        </div>
+        <div className="fy-figures-evenly">
+          <FigureColumn figure={FIGURE} label={t('Highest')} />
+          <FigureColumn figure={FIGURE} label={t('Your Points')} />
+          <FigureColumn figure={FIGURE} label={t('Average')} />
+        </div>
+      </section>
+      <nav className="fy-menu">
+        {MENU.map((row) => (
+          <MenuRowView key={row.label} row={row} />
+        ))}
+      </nav>
+    </FantasyScreen>
+  );
+}

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FigureColumn } from './FigureColumn';
+import { graphic } from './graphic';
+import { FIGURE } from './sampleData';
+
+interface LeagueCardProps {
+  /** The user's picture, or the league's icon. */
+  picture: ReactNode;
+  name?: string;
+  /** A card without an action does not respond to taps. */
+  onPress?: () => void;
+}
+
+/** A white strip: a picture and a name in red, then the overall and this week's figures. */
+export function LeagueCard({ picture, name, onPress }: LeagueCardProps) {
+  const { t } = useTranslation();
+  const content = (
+    <>
+      <span className="fy-user">
+        {picture}
+        <span className="fy-red">{name}</span>
+      </span>
+      <span className="fy-league-figures">
+        <FigureColumn figure={FIGURE} label={t('Overall')} />
+        <FigureColumn figure={FIGURE} label={t('This Week')} />
+      </span>
+    </>
+  );
+  return onPress ? (
+    <button type="button" className="fy-strip fy-league-card" onClick={onPress}>
+      {content}
+    </button>
+  ) : (
+    <div className="fy-strip fy-league-card">{content}</div>
+  );
+}
+
+/** A league's icon on its card, 30 by 30. */
+export function LeagueIcon({ name }: { name: string }) {
+  return <img className="fy-image" src={graphic(name)} alt="" width={30} height={30} />;
+}

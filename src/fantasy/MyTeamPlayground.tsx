@@ -1,0 +1,42 @@
+import { useTranslation } from 'react-i18next';
+import { NavUtil } from '@/shell/navigation/NavUtil';
+import { DeadlineBanner } from './Banners';
+import { FantasyButton } from './FantasyButton';
+import { FantasyPitch } from './FantasyPitch';
+import { FantasyScreen } from './FantasyScreen';
+import { SQUAD_FORMATION } from './sampleData';
+
+/** The chips over the squad; only the free hit opens a screen, the other two change nothing. */
+const CHIPS: ReadonlyArray<{ key: string; screen?: string }> = [
+  { key: 'Bench_Boast' },
+  { key: 'Free_Hit', screen: 'FreeHitPlayground' },
+  { key: 'Triple_Captain' },
+];
+
+/** The user's squad on the pitch, laid out as a 4-4-2. */
+export function MyTeamPlayground() {
+  const { t } = useTranslation();
+  return (
+    <FantasyScreen title={t('my_team')} layout="flush">
+      <DeadlineBanner tone="orange" />
+      <div className="fy-chips">
+        {CHIPS.map(({ key, screen }) => (
+          <div key={key} className="fy-chip">
+            <button
+              type="button"
+              className="fy-chip-button"
+              onClick={screen ? () => NavUtil.openScreen(screen) : undefined}
+            >
+              {t(key)}
+            </button>
+            <span className="fy-chip-state">{t('active')}</span>
+          </div>
+        ))}
+      </div>
+      <FantasyPitch plan={SQUAD_FORMATION} />
+      <div className="fy-margins">
+        <FantasyButton label={t('Save Change')} tall />
+      </div>
+    </FantasyScreen>
+  );
+}
