@@ -27,9 +27,9 @@ const session = (name: string, token: string): LoginResponse => ({
       userId: 41,
       name,
       imageURL: 'https://img.example/u/41.png',
-      highestPoints: 88.5,
+      highestPoints: 40,
       userPoints: 12.25,
-      averagePoints: 40,
+      averagePoints: undefined,
       accessToken: token,
       userPlan: 2,
       favTeamId: 7,
@@ -62,6 +62,8 @@ describe('UserDataManger', () => {
 
     const text = await openStored();
     expect(text).toBe(loginResponseToText(asha));
+    expect(text).toContain('"highestPoints":40.0,');
+    expect(text).toContain('"averagePoints":null,');
     const userText = text.slice(text.indexOf('"entities"'));
     expect([...userText.matchAll(/"(\w+)":/g)].map((m) => m[1]).slice(1)).toEqual(FIELD_ORDER);
 
