@@ -1,3 +1,8 @@
+import { lazy } from 'react';
+import { MainScreen } from '@/shell/main/MainScreen';
 import type { ScreenMap } from '@/shell/navigation/types';
 
-export const screens: ScreenMap = {};
+export const screens: ScreenMap = {
+  '/splash': lazy(() => import('@/shell/navigation/SplashScreen').then((m) => ({ default: m.SplashScreen }))),
+  MainScreen,
+};

@@ -1,4 +1,8 @@
-// Stand-in with the final signature.
+import { navigatorStore } from '@/shell/navigation/navigatorStore';
+
 export const ToastFlutter = {
-  showToast(_msg: string): void {},
+  /** Shows `msg` at the bottom of the screen for the long toast time; a new toast replaces the last. */
+  showToast(msg: string): void {
+    navigatorStore.showToast(msg);
+  },
 };

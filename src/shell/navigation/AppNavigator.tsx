@@ -1,4 +1,9 @@
-import type { ComponentType } from 'react';
+import { Suspense, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { DialogLayer, ToastLayer } from '@/shell/kit/DialogLayer';
+import '@/shell/kit/kit.css';
+import { EntryKeyContext } from './backHook';
+import { watchBackButton } from './browserHistory';
+import { navigatorStore, type NavEntry } from './navigatorStore';
 import type { ScreenComponent } from './types';
 
 export interface AppNavigatorProps {
@@ -10,9 +15,49 @@ export interface AppNavigatorProps {
   initialScreen: string;
 }
 
-// Stand-in with the final props: the navigator store, its stack of screens and the dialog layer
-// replace it.
-export function AppNavigator({ routes, initialScreen }: AppNavigatorProps) {
-  const Screen = routes.find(([name]) => name === initialScreen)?.[1];
-  return Screen ? <Screen /> : <div />;
+if (import.meta.env.MODE === 'e2e') {
+  void import('./testDoor').then((door) => door.installTestDoor());
+}
+
+function EntryView({ entry, onTop }: { entry: NavEntry; onTop: boolean }) {
+  return (
+    <section className="nav-entry" hidden={!onTop} inert={!onTop} data-screen={entry.name}>
+      <EntryKeyContext.Provider value={entry.key}>
+        <Suspense fallback={null}>{entry.render()}</Suspense>
+      </EntryKeyContext.Provider>
+    </section>
+  );
+}
+
+/**
+ * The app's stack of screens: every screen of the history stays drawn, only the top one shows, so
+ * a screen below keeps its state. The dialogs and the toast lie over it.
+ */
+export function AppNavigator({ routes, tabs, initialScreen }: AppNavigatorProps) {
+  navigatorStore.configure(routes, tabs);
+  useState(() => navigatorStore.start(initialScreen));
+  const { entries, dialogs, version } = useSyncExternalStore(navigatorStore.subscribe, navigatorStore.getState);
+
+  useEffect(() => {
+    navigatorStore.setMounted(true);
+    const stop = watchBackButton();
+    return () => {
+      stop();
+      navigatorStore.setMounted(false);
+    };
+  }, []);
+  useEffect(() => navigatorStore.rendered(version), [version]);
+
+  const top = entries.length - 1;
+  return (
+    <div className="nav-root">
+      <div inert={dialogs.length > 0} style={{ position: 'absolute', inset: 0 }}>
+        {entries.map((entry, i) => (
+          <EntryView key={entry.key} entry={entry} onTop={i === top} />
+        ))}
+      </div>
+      <DialogLayer />
+      <ToastLayer />
+    </div>
+  );
 }

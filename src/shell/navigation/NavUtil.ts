@@ -1,18 +1,52 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
+import { navigatorStore } from './navigatorStore';
 
-// Stand-in with the final signatures; the navigator store replaces the bodies.
-// None takes a context: the navigator is reached from anywhere.
+/** The name of the phone-number screen, which sign-out and a refused token lead to. */
+export const LOGIN_SCREEN = 'NumberScreen';
+export const SPLASH_SCREEN = '/splash';
+
+/** Where the end of sign-up goes: the key "screen" names a screen; nothing fills it, so it stays empty. */
 export const targetRerouteSettings: Record<string, string> = {};
 
+// None of these takes a context: the navigator is reached from anywhere, React or not.
 export const NavUtil = {
   /** Pushes the named screen with its argument; the screens below stay. */
-  openScreen(_name: string, _args?: unknown): void {},
+  openScreen(name: string, args?: unknown): void {
+    navigatorStore.push(name, args);
+  },
   /** Pushes a screen made directly (with constructor arguments), not by name. */
-  pushScreen(_name: string, _render: () => ReactNode): void {},
-  openAndFinishAllPrevious(_name: string): void {},
-  reloadAppScreens(): void {},
-  logout(): void {},
-  finishScreen(): void {},
-  navToLogin(): void {},
-  openTargetScreen(): void {},
+  pushScreen(name: string, render: () => ReactNode): void {
+    navigatorStore.pushRender(name, render);
+  },
+  /** Makes the named screen the only one in the history and closes every dialog. */
+  openAndFinishAllPrevious(name: string): void {
+    navigatorStore.replaceAll(name);
+  },
+  /** Restarts from the splash screen, which loads the session again. */
+  reloadAppScreens(): void {
+    NavUtil.openAndFinishAllPrevious(SPLASH_SCREEN);
+  },
+  /** Leaves the phone-number screen alone in the history; the session is the caller's affair. */
+  logout(): void {
+    NavUtil.openAndFinishAllPrevious(LOGIN_SCREEN);
+  },
+  /** Closes the current screen when there is one below it; never closes the app. */
+  finishScreen(): void {
+    navigatorStore.pop();
+  },
+  /** Sends the user to sign-in: a new phone-number screen, made directly, as the only screen. */
+  navToLogin(): void {
+    const Login = navigatorStore.screenFor(LOGIN_SCREEN);
+    if (!Login) {
+      console.log(`navigation: no screen is registered as "${LOGIN_SCREEN}"`);
+      return;
+    }
+    navigatorStore.replaceAll(LOGIN_SCREEN, () => createElement(Login));
+  },
+  /** After sign-up: the screen named under "screen", or a restart from the splash screen. */
+  openTargetScreen(): void {
+    const screen = targetRerouteSettings.screen;
+    if (screen === undefined) NavUtil.reloadAppScreens();
+    else if (screen !== '') NavUtil.openScreen(screen);
+  },
 };

@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppBarFrame } from '@/shell/kit/AppBars';
+import { graphic } from '@/shell/kit/assets';
+import { Colors } from '@/shell/kit/Colors';
+import { Themes } from '@/shell/kit/Themes';
+import { AppDataManger } from '@/shell/session/AppDataManger';
+
+const FLAG = 25;
+const FLAG_GAP = 20;
+
+/** "0" for English, "1" for Swahili. */
+type FlagSelection = '0' | '1';
+
+function handleLanguageCheck(lang: string): void {
+  void AppDataManger.setAppLanguage(lang);
+}
+
+interface MainAppBarProps {
+  title: string;
+  isShowFlags: boolean;
+}
+
+function Flag({
+  image,
+  label,
+  selected,
+  onTap,
+}: {
+  image: string;
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="kit-icon-button"
+      aria-label={label}
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{ padding: 0, marginRight: FLAG_GAP, borderRadius: 0 }}
+    >
+      <img
+        src={graphic(image)}
+        alt=""
+        width={FLAG}
+        height={FLAG}
+        style={{ display: 'block', opacity: selected ? 1 : 0.5 }}
+      />
+    </button>
+  );
+}
+
+/** The main screen's bar: the tab's title and, on Home, the two language flags. */
+export function MainAppBar({ title, isShowFlags }: MainAppBarProps) {
+  const { t } = useTranslation();
+  const [selection, setSelection] = useState<FlagSelection>(() =>
+    AppDataManger.getAppLanguage().includes('en') ? '0' : '1',
+  );
+  const choose = (next: FlagSelection, lang: string) => {
+    setSelection(next);
+    handleLanguageCheck(lang);
+  };
+  return (
+    <AppBarFrame>
+      <h1
+        style={{
+          ...Themes.textNormalBold(Colors.black, 30),
+          margin: 0,
+          paddingLeft: 16,
+          flex: '1 1 auto',
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {title}
+      </h1>
+      {isShowFlags ? (
+        <>
+          <Flag
+            image="united-kingdom.png"
+            label={t('flag_english')}
+            selected={selection === '0'}
+            onTap={() => choose('0', 'en')}
+          />
+          <Flag
+            image="tanzania.png"
+            label={t('flag_swahili')}
+            selected={selection === '1'}
+            onTap={() => choose('1', 'sw')}
+          />
+        </>
+      ) : (
+        <>
+          <span style={{ width: FLAG + FLAG_GAP, flex: 'none' }} />
+          <span style={{ width: FLAG + FLAG_GAP, flex: 'none' }} />
+        </>
+      )}
+    </AppBarFrame>
+  );
+}
+
+/** Makes the main screen's bar, 70 high, for the title and the flag switch. */
+export function MainAppBarBuilder(props: MainAppBarProps) {
+  return <MainAppBar {...props} />;
+}
