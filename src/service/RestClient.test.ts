@@ -12,6 +12,7 @@ import {
   settle,
   track,
   type ReceivedRequest,
+  watchConsole,
 } from './loopbackService.testkit';
 
 const token = 'tok-9f8e7d6c';
@@ -23,21 +24,14 @@ const service = new LoopbackService();
 let origin = '';
 let clock: ManualClock;
 const realTimers: Timers = RestClient.timers;
-const lines: string[] = [];
+const lines = watchConsole([token, phone, pin, 'private-remark']);
 
 beforeAll(async () => {
   origin = await service.start();
-  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
-  }
 });
 
 afterAll(async () => {
   await service.stop();
-  // Nothing secret ever reaches the console.
-  for (const secret of [token, phone, pin, 'private-remark']) {
-    expect(lines.filter((line) => line.includes(secret))).toEqual([]);
-  }
 });
 
 beforeEach(() => {
@@ -164,10 +158,14 @@ describe('request kinds', () => {
 
   it('posts the body as UTF-8 JSON text, keys in order', async () => {
     UserDataManger.loginResponse = signedIn;
-    await RestClient.callPostAuthApi('Complaints/SubmitComplaint', { userName: 'Zuhura Ñ', matchId: 5, message: 'ok' });
+    await RestClient.callPostAuthApi('Complaints/SubmitComplaint', {
+      userName: 'Zuhura Ñ',
+      matchId: 5,
+      message: 'private-remark',
+    });
     const request = await service.received();
     expect(request.method).toBe('POST');
-    expect(request.body.toString('utf8')).toBe('{"userName":"Zuhura Ñ","matchId":5,"message":"ok"}');
+    expect(request.body.toString('utf8')).toBe('{"userName":"Zuhura Ñ","matchId":5,"message":"private-remark"}');
   });
 
   it.each([401, 404, 500])('returns a %i reply with its body', async (status) => {

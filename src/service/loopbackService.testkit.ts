@@ -2,6 +2,7 @@
 // Test helpers for the service client: a league service on loopback that records what it receives
 // and answers as each test scripts it, and a clock for the transport's timers.
 import http from 'node:http';
+import { afterAll, beforeAll, expect, vi } from 'vitest';
 import type { AddressInfo } from 'node:net';
 import type { Timers } from './RestClient';
 
@@ -166,4 +167,27 @@ export function track<T>(promise: Promise<T>): { readonly done: boolean; promise
     () => (state.done = true),
   );
   return state;
+}
+
+/**
+ * Collects every console line of a test file, and checks at its end that none holds a secret.
+ * Returns the lines, which tests may clear.
+ */
+export function watchConsole(secrets: string[]): string[] {
+  const lines: string[] = [];
+  const all: string[] = [];
+  beforeAll(() => {
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        const line = args.map(String).join(' ');
+        lines.push(line);
+        all.push(line);
+      });
+    }
+  });
+  afterAll(() => {
+    expect(all.length).toBeGreaterThan(0);
+    for (const secret of secrets) expect(all.filter((line) => line.includes(secret))).toEqual([]);
+  });
+  return lines;
 }

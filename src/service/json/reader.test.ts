@@ -58,7 +58,7 @@ describe('reading rules', () => {
     ['null at the top', 'null', fails],
     ['text that is not JSON', '<html></html>', fails],
   ])('%s: %s', (_name, text, expected) => {
-    if (expected === fails) expect(() => Box.fromText(text)).toThrow(/expected|not valid JSON/);
+    if (expected === fails) expect(() => Box.fromText(text)).toThrow(/expected|not valid JSON/i);
     else expect(Box.fromText(text)).toStrictEqual(expected);
   });
 

@@ -17,7 +17,7 @@ export function isJsonObject(value: unknown): value is Record<string, unknown> {
 }
 
 function fail(path: string, expected: string): never {
-  throw new RecordReadError(`${path || 'value'}: expected ${expected}`);
+  throw new RecordReadError(path ? `${path}: expected ${expected}` : `Expected ${expected}`);
 }
 
 function readInteger(value: unknown, path: string): number {
@@ -59,7 +59,7 @@ function readField(kind: FieldKind, value: unknown, path: string): unknown {
  * null key leaves its field absent, and a value of the wrong JSON type fails the whole reading.
  */
 export function readRecord<T extends FieldTable>(fields: T, value: unknown, path = ''): RecordOf<T> {
-  if (!isJsonObject(value)) fail(path, 'an object');
+  if (!isJsonObject(value)) fail(path, path ? 'an object' : 'a JSON object');
   const record: Record<string, unknown> = {};
   for (const [key, kind] of Object.entries(fields)) {
     const field = Object.prototype.hasOwnProperty.call(value, key) ? value[key] : undefined;
