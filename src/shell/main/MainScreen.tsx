@@ -85,6 +85,7 @@ function BottomBar({ selected, onSelect }: { selected: number; onSelect: (index:
         flex: 'none',
         display: 'flex',
         height: BOTTOM_BAR_HEIGHT,
+        paddingBottom: 'env(safe-area-inset-bottom)',
         background: Colors.white,
         boxShadow: '0 -1px 8px rgba(0, 0, 0, 0.15)',
       }}
