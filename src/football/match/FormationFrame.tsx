@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
+import { Content, Screen } from '@/shell/kit/Layout';
+import { Colors } from '@/shell/kit/Colors';
+import { Themes } from '@/shell/kit/Themes';
 import { useTranslation } from 'react-i18next';
 import { CustomAppBarWithBack } from '@/shell/kit/AppBars';
 import { DynamicPlaygroundWidget, PITCH_BOX_HEIGHT, PITCH_PAGE_COLOUR } from '@/football/pitch/DynamicPlaygroundWidget';
 import { PlaygroundBusiness } from '@/football/pitch/PlaygroundBusiness';
 import { TEAM_FORMATION_ARG, type TeamFormation } from '@/football/pitch/TeamFormation';
 import { CirclePicture } from './CirclePicture';
-import { NoDataText } from './NoDataText';
-import { colours, font, page } from './matchStyles';
+import { NoDataText } from '@/football/content/PendingResultView';
 
 /** The `TeamFormation` under "teamFormation" in a screen's argument map, if there is one. */
 export function readTeamFormation(args: unknown): TeamFormation | undefined {
@@ -38,9 +40,9 @@ export function FormationFrame({
   const { t } = useTranslation();
   const rows = PlaygroundBusiness.generateTeamPlanPlayers(record?.players ?? [], code);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <Screen background={PITCH_PAGE_COLOUR}>
       <CustomAppBarWithBack title={t('TeamFormation')} />
-      <main style={page(PITCH_PAGE_COLOUR)}>
+      <Content>
         {record === undefined ? (
           <NoDataText text={t('No available data')} />
         ) : (
@@ -51,11 +53,11 @@ export function FormationFrame({
                 alignItems: 'center',
                 height: HEADER_HEIGHT,
                 padding: `0 ${EDGE}px`,
-                background: colours.white,
+                background: Colors.white,
               }}
             >
               <CirclePicture src={record.image} radius={25} />
-              <span style={{ ...font(16, true), margin: `0 ${GAP}px` }}>{record.title}</span>
+              <span style={{ ...Themes.TextBlackBold(16), margin: `0 ${GAP}px` }}>{record.title}</span>
               {beside}
               {aside && <span style={{ marginLeft: 'auto', display: 'flex' }}>{aside}</span>}
             </header>
@@ -64,8 +66,8 @@ export function FormationFrame({
             </div>
           </>
         )}
-      </main>
-    </div>
+      </Content>
+    </Screen>
   );
 }
 

@@ -1,10 +1,133 @@
+import { useState } from 'react';
+import { Content, Screen } from '@/shell/kit/Layout';
+import { Colors } from '@/shell/kit/Colors';
 import { useTranslation } from 'react-i18next';
+import { CallingApi } from '@/service/CallingApi';
 import { CustomAppBarWithBack } from '@/shell/kit/AppBars';
+import { DateUtil } from '@/shell/DateUtil';
+import { cutTitle, matchState, TITLE_CUT } from '@/football/content/contentRules';
+import { MatchStateText } from '@/football/content/MatchStateText';
+import { NoDataText, PendingResultView, type ServiceResult } from '@/football/content/PendingResultView';
+import { RefreshableContent, useRefreshRule } from '@/football/content/RefreshRule';
+import { SegmentedTabBar } from '@/football/content/SegmentedTabBar';
+import { useOnCreate, usePendingResult } from '@/football/content/usePendingResult';
+import { HighLightsWidget } from './HighLightsWidget';
+import { LineUpView, type SelectedTeam } from './LineUpView';
+import { MatchHeader } from './MatchHeader';
+import type { EntitiesMatchDetails, MatchDetailResponse } from '@/service/records/detail';
+import { OverViewWidget } from './OverViewWidget';
+import { StatisticsView } from './StatisticsView';
 
-/** One match of the league, pushed with its id as text. */
-export function MatchDetailScreen(_props: { matchId?: string }) {
+// Interim until the news and video screens land.
+const openNews = (_id: string) => {};
+const openVideo = (_v: unknown) => {};
+
+/** The views of the match details; the bar offers the overview and the highlights. */
+export type MatchView = 'overView' | 'lineUp' | 'statistics' | 'highLights';
+
+const SEGMENTS = [
+  { key: 'overView', label: 'overview' },
+  { key: 'highLights', label: 'highlights' },
+] as const;
+
+function MatchContent({
+  match,
+  activeTab,
+  onSelectTab,
+  selectedTeam,
+  onSelectTeam,
+}: {
+  match: EntitiesMatchDetails;
+  activeTab: string;
+  onSelectTab: (key: string) => void;
+  selectedTeam: SelectedTeam;
+  onSelectTeam: (team: SelectedTeam) => void;
+}) {
+  const overview = match.matchOverview;
+  const home = overview?.homeTeamStanding;
+  const away = overview?.awayTeamStanding;
+  const state = matchState(overview?.timeStamp);
+  const ended = state?.kind === 'ended';
+  const goals = (n: number | undefined) => (ended && n !== undefined && n !== null ? String(n) : '');
+
+  let view;
+  if (activeTab === 'overView') {
+    view = <OverViewWidget match={match} onOpenNews={openNews} />;
+  } else if (activeTab === 'lineUp') {
+    view = <LineUpView match={match} selectedTeam={selectedTeam} onSelectTeam={onSelectTeam} />;
+  } else if (activeTab === 'statistics') {
+    view = <StatisticsView statistics={match.matchStatistics} />;
+  } else if (activeTab === 'highLights') {
+    view = <HighLightsWidget videos={match.videos} onOpenVideo={openVideo} />;
+  }
+
+  return (
+    <>
+      <MatchHeader
+        home={{ name: cutTitle(home?.title, TITLE_CUT.teamName), image: home?.imageURL, nameSize: 10 }}
+        away={{ name: cutTitle(away?.title, TITLE_CUT.teamName), image: away?.imageURL, nameSize: 12 }}
+        homeGoals={goals(overview?.homeTeamScoredGoals)}
+        awayGoals={goals(overview?.awayTeamScoredGoals)}
+        goalSize={12}
+        stateLine={<MatchStateText state={state} />}
+        kickOff={DateUtil.parseDateFromString(overview?.timeStamp)}
+      />
+      <div style={{ margin: 16 }}>
+        <SegmentedTabBar segments={SEGMENTS} active={activeTab} onSelect={onSelectTab} height={30} fontSize={12} />
+      </div>
+      {view}
+    </>
+  );
+}
+
+/**
+ * One match of the league, pushed with its id as text: the header, the bar switching between the
+ * overview and the highlights, and the active view; pulled down, it loads again.
+ */
+export function MatchDetailScreen({
+  matchId,
+  initialView = 'overView',
+}: {
+  matchId?: string;
+  initialView?: MatchView;
+}) {
   const { t } = useTranslation();
-  return <CustomAppBarWithBack title={t('match_detail')} />;
+  const [pending, start] = usePendingResult<ServiceResult<MatchDetailResponse>>();
+  const [activeTab, setActiveTab] = useState<string>(initialView);
+  const [selectedTeam, setSelectedTeam] = useState<SelectedTeam>('homeTeam');
+  const getScreenData = () => {
+    if (matchId !== undefined) start(() => CallingApi.getMatchDetails(matchId));
+  };
+  useOnCreate(getScreenData);
+  const rule = useRefreshRule(getScreenData);
+
+  return (
+    <Screen background={Colors.pageGrey}>
+      <CustomAppBarWithBack title={t('match_detail')} />
+      <Content>
+        {matchId === undefined ? (
+          <NoDataText text={t('No available data')} />
+        ) : (
+          <PendingResultView<EntitiesMatchDetails, MatchDetailResponse>
+            pending={pending}
+            noData={t('No available data')}
+          >
+            {(entities) => (
+              <RefreshableContent rule={rule}>
+                <MatchContent
+                  match={entities[0]}
+                  activeTab={activeTab}
+                  onSelectTab={setActiveTab}
+                  selectedTeam={selectedTeam}
+                  onSelectTeam={setSelectedTeam}
+                />
+              </RefreshableContent>
+            )}
+          </PendingResultView>
+        )}
+      </Content>
+    </Screen>
+  );
 }
 
 /** The screen as the route table opens it by name: without a match id. */

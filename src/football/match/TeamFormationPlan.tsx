@@ -1,7 +1,8 @@
 import { useState } from 'react';
+import { Colors } from '@/shell/kit/Colors';
+import { Themes } from '@/shell/kit/Themes';
 import type { ScreenProps } from '@/shell/navigation/types';
 import { FormationFrame, HEADER_TEXT_GAP, readTeamFormation } from './FormationFrame';
-import { colours, font } from './matchStyles';
 
 /** The two formations offered, as shown and as laid out; the screen opens on the first. */
 const CHOICES = [
@@ -25,7 +26,7 @@ export function TeamFormationPlan({ args }: ScreenProps) {
           aria-pressed={code === chosen}
           onClick={() => setChosen(code)}
           style={{
-            ...font(16, code === chosen, colours.blueGrey),
+            ...(code === chosen ? Themes.textNormalBold : Themes.textNormal)(Colors.blueGrey, 16),
             margin: `0 ${HEADER_TEXT_GAP}px`,
             padding: 0,
             border: 'none',

@@ -1,6 +1,6 @@
 import type { ScreenProps } from '@/shell/navigation/types';
+import { Themes } from '@/shell/kit/Themes';
 import { FormationFrame, HEADER_TEXT_GAP, readTeamFormation } from './FormationFrame';
-import { font } from './matchStyles';
 
 /** A club in the formation the service gave for a match. */
 export function TeamFormationVs({ args }: ScreenProps) {
@@ -9,7 +9,7 @@ export function TeamFormationVs({ args }: ScreenProps) {
     <FormationFrame
       record={record}
       code={record?.plan?.replaceAll('-', '')}
-      beside={<span style={{ ...font(16, false), margin: `0 ${HEADER_TEXT_GAP}px` }}>{record?.plan}</span>}
+      beside={<span style={{ ...Themes.TextBlackNormal(16), margin: `0 ${HEADER_TEXT_GAP}px` }}>{record?.plan}</span>}
     />
   );
 }

@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
+import { Colors } from '@/shell/kit/Colors';
 import type { PitchPlayer, PitchRow, RowAlignment } from './PlaygroundBusiness';
 
 /** Page colour around the pitch (0xFFEDEAF2). */
-export const PITCH_PAGE_COLOUR = '#EDEAF2';
+export const PITCH_PAGE_COLOUR = Colors.pageLilac;
 export const PITCH_IMAGE = '/assets/graphics/playground.png';
 export const PITCH_BOX_HEIGHT = 405;
 const PITCH_IMAGE_MARGIN = 24;

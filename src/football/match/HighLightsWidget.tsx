@@ -1,0 +1,66 @@
+import { useTranslation } from 'react-i18next';
+import { Colors } from '@/shell/kit/Colors';
+import { Themes } from '@/shell/kit/Themes';
+import { cutTitle, TITLE_CUT } from '@/football/content/contentRules';
+import type { VideosEntities } from '@/service/records/content';
+import { NoDataText } from '@/football/content/PendingResultView';
+
+function PlayIcon() {
+  return (
+    <svg
+      width={40}
+      height={40}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ position: 'absolute', inset: 0, margin: 'auto' }}
+    >
+      <circle cx="12" cy="12" r="11" fill={Colors.brandRed} />
+      <path d="M9.5 7.5v9l7-4.5z" fill={Colors.white} />
+    </svg>
+  );
+}
+
+/** The match's videos as cards, each opening the player. */
+export function HighLightsWidget({
+  videos,
+  onOpenVideo,
+}: {
+  videos: VideosEntities[] | undefined;
+  onOpenVideo: (video: VideosEntities) => void;
+}) {
+  const { t } = useTranslation();
+  if (!videos || videos.length === 0) return <NoDataText text={`${t('no_data')} ${t('videos')}`} />;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {videos.map((video, i) => (
+        <button
+          key={video.id ?? `#${i}`}
+          type="button"
+          onClick={() => onOpenVideo(video)}
+          style={{
+            height: 300,
+            display: 'flex',
+            flexDirection: 'column',
+            padding: 0,
+            border: 'none',
+            background: Colors.white,
+            cursor: 'pointer',
+            fontFamily: 'inherit',
+          }}
+        >
+          <span style={{ position: 'relative', display: 'block', width: '100%', height: 250 }}>
+            <img
+              src={video.videoThumbnailURL}
+              alt=""
+              style={{ width: '100%', height: 250, objectFit: 'cover', display: 'block' }}
+            />
+            <PlayIcon />
+          </span>
+          <span style={{ ...Themes.TextBlackBold(10), padding: '8px 16px', textAlign: 'left' }}>
+            {cutTitle(video.title, TITLE_CUT.card)}
+          </span>
+        </button>
+      ))}
+    </div>
+  );
+}

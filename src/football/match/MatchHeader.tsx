@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { Colors } from '@/shell/kit/Colors';
+import { Themes } from '@/shell/kit/Themes';
+import { DateUtil } from '@/shell/DateUtil';
+import { CirclePicture } from './CirclePicture';
+
+export interface HeaderClub {
+  name: string;
+  image?: string;
+  nameSize: number;
+}
+
+const BAND_HEIGHT = 130;
+const MIDDLE_WIDTH = 150;
+const LOGO = 30;
+
+function ClubSide({
+  club,
+  goals,
+  goalSize,
+  mirrored,
+}: {
+  club: HeaderClub;
+  goals: string;
+  goalSize: number;
+  mirrored?: boolean;
+}) {
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: mirrored ? 'row-reverse' : 'row',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+      }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <CirclePicture src={club.image} radius={25} />
+        <div
+          style={{
+            ...Themes.TextBlackBold(club.nameSize),
+            width: 50,
+            height: 40,
+            overflow: 'hidden',
+            textAlign: 'center',
+            overflowWrap: 'anywhere',
+            marginTop: 4,
+          }}
+        >
+          {club.name}
+        </div>
+      </div>
+      <span style={Themes.TextBlackBold(goalSize)} data-goals="">
+        {goals}
+      </span>
+    </div>
+  );
+}
+
+/**
+ * The white band at the head of a match: both clubs with their goals, and between them the league
+ * logo, a line of state (the match state, or the kick-off time) and the kick-off date.
+ */
+export function MatchHeader({
+  home,
+  away,
+  homeGoals,
+  awayGoals,
+  goalSize,
+  stateLine,
+  kickOff,
+}: {
+  home: HeaderClub;
+  away: HeaderClub;
+  homeGoals: string;
+  awayGoals: string;
+  goalSize: number;
+  stateLine: ReactNode;
+  kickOff: Date | undefined;
+}) {
+  return (
+    <section style={{ display: 'flex', alignItems: 'center', height: BAND_HEIGHT, background: Colors.white }}>
+      <ClubSide club={home} goals={homeGoals} goalSize={goalSize} />
+      <div
+        style={{
+          width: MIDDLE_WIDTH,
+          flex: 'none',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 6,
+        }}
+      >
+        <img src="/assets/graphics/QRB.png" alt="" width={LOGO} height={LOGO} />
+        <span style={Themes.TextBlackBold(14)}>{stateLine}</span>
+        <span style={Themes.textNormalBold(Colors.purple, 10)}>
+          {DateUtil.formatDate(kickOff, DateUtil.dateFormatted4)}
+        </span>
+      </div>
+      <ClubSide club={away} goals={awayGoals} goalSize={goalSize} mirrored />
+    </section>
+  );
+}

@@ -1,0 +1,31 @@
+import { useTranslation } from 'react-i18next';
+import { Colors } from '@/shell/kit/Colors';
+import { Themes } from '@/shell/kit/Themes';
+import type { MatchStatistics } from '@/service/records/detail';
+import { statisticsRows } from './statisticsRows';
+
+/** Twelve rows of the match's statistics: the home value, the label, the away value. */
+export function StatisticsView({ statistics }: { statistics: MatchStatistics | undefined }) {
+  const { t } = useTranslation();
+  return (
+    <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      {statisticsRows(statistics).map((row) => (
+        <li
+          key={row.labelKey}
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            padding: '12px 16px',
+            marginBottom: 4,
+            background: Colors.white,
+          }}
+        >
+          <span style={Themes.textNormalBold(Colors.brandRed, 14)}>{row.home}</span>
+          <span style={Themes.TextBlackNormal(14)}>{t(row.labelKey)}</span>
+          <span style={Themes.textNormalBold(Colors.brandRed, 14)}>{row.away}</span>
+        </li>
+      ))}
+    </ul>
+  );
+}
