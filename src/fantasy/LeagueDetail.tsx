@@ -49,7 +49,7 @@ export function LeagueDetail() {
         {entries.map((_, i) => (
           <li key={i} className="fy-ranking-row">
             <span className="fy-user">
-              <span className="fy-bold fy-size-14">{`${i + 1}.`}</span>
+              <span className="fy-bold fy-size-14 fy-position">{`${i + 1}.`}</span>
               <UserPicture url={user?.imageURL} radius={10} />
               <span className="fy-bold">{RANKING_PERSON}</span>
             </span>
