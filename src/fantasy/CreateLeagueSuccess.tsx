@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import { FantasyButton } from './FantasyButton';
 import { FantasyScreen } from './FantasyScreen';
-import { graphic } from './graphic';
+import { graphic } from '@/shell/kit/assets';
 import { LEAGUE_HEADING } from './sampleData';
 
 /** The new league stands: its name and the box for the code that invites others. */

@@ -4,7 +4,7 @@ import { NavUtil } from '@/shell/navigation/NavUtil';
 import { ChoiceBox, type ChoiceEntry } from './ChoiceBox';
 import { FantasyButton } from './FantasyButton';
 import { FantasyScreen } from './FantasyScreen';
-import { graphic } from './graphic';
+import { graphic } from '@/shell/kit/assets';
 import { LabelledField } from './LabelledField';
 
 /** A new league's type and name; neither is passed on or kept. */

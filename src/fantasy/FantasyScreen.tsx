@@ -1,6 +1,36 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { CustomAppBarWithBack } from '@/shell/kit/AppBars';
+import { Colors } from '@/shell/kit/Colors';
+import { Content, Header, Screen } from '@/shell/kit/Layout';
 import './fantasy.css';
+
+/** Colours of the fantasy screens beside the app's own. */
+const FantasyColors = {
+  /** 0xFFFF9800: the squad's deadline banner. */
+  orange: '#FF9800',
+  /** 0xFF15BC6F: the chips of the squad. */
+  green: '#15BC6F',
+  /** 0xFF707070: the captain button. */
+  buttonGrey: '#707070',
+  /** The grey of labels under figures. */
+  labelGrey: '#9E9E9E',
+} as const;
+
+// The stylesheet reads every colour from these variables.
+const palette = {
+  '--fy-red': Colors.brandRed,
+  '--fy-pure-red': Colors.pureRed,
+  '--fy-ground': Colors.pageLilac,
+  '--fy-purple': Colors.purple,
+  '--fy-grey-blue': Colors.blueGrey,
+  '--fy-card': Colors.pageLightGrey,
+  '--fy-white': Colors.white,
+  '--fy-black': Colors.black,
+  '--fy-orange': FantasyColors.orange,
+  '--fy-green': FantasyColors.green,
+  '--fy-grey-button': FantasyColors.buttonGrey,
+  '--fy-grey': FantasyColors.labelGrey,
+} as CSSProperties;
 
 export type ContentLayout = 'column' | 'centred' | 'flush';
 
@@ -17,12 +47,15 @@ interface FantasyScreenProps {
 
 /** The frame of every fantasy screen: the app bar with its back arrow over one scrolling column. */
 export function FantasyScreen({ title, whiteGround, layout = 'column', overlay, children }: FantasyScreenProps) {
-  const contentClass = layout === 'column' ? 'fy-content' : `fy-content fy-${layout}`;
   return (
-    <div className={whiteGround ? 'fy-screen fy-white-ground' : 'fy-screen'}>
-      {title !== undefined ? <CustomAppBarWithBack title={title} isShowShareBtn={false} /> : null}
-      <main className={contentClass}>{children}</main>
+    <Screen className="fy-screen" background={whiteGround ? Colors.white : Colors.pageLilac} style={palette}>
+      {title !== undefined ? (
+        <Header>
+          <CustomAppBarWithBack title={title} isShowShareBtn={false} />
+        </Header>
+      ) : null}
+      <Content className={layout === 'column' ? 'fy-content' : `fy-content fy-${layout}`}>{children}</Content>
       {overlay}
-    </div>
+    </Screen>
   );
 }

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { FantasyButton } from './FantasyButton';
 import { FantasyScreen } from './FantasyScreen';
-import { graphic } from './graphic';
+import { graphic } from '@/shell/kit/assets';
 import { LabelledField } from './LabelledField';
 import { FOUND_LEAGUE_FOUNDER, FOUND_LEAGUE_NAME, FOUND_LEAGUE_PLAYERS, FOUND_LEAGUE_TYPE } from './sampleData';
 

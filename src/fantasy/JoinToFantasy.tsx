@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import { FantasyButton } from './FantasyButton';
 import { FantasyScreen } from './FantasyScreen';
-import { graphic } from './graphic';
+import { graphic } from '@/shell/kit/assets';
 import { LabelledField } from './LabelledField';
 
 /** The first step of joining the fantasy game: a name for the team, which goes nowhere. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FigureColumn } from './FigureColumn';
-import { graphic } from './graphic';
+import { graphic } from '@/shell/kit/assets';
 import { FIGURE } from './sampleData';
 
 interface LeagueCardProps {

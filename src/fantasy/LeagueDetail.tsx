@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import { FantasyScreen } from './FantasyScreen';
 import { FigureColumn } from './FigureColumn';
-import { graphic } from './graphic';
+import { graphic } from '@/shell/kit/assets';
 import { FIGURE, LEAGUE_TITLE, RANKING_LIST, RANKING_PERSON } from './sampleData';
 import { sessionUser } from './sessionUser';
 import { UserPicture } from './UserPicture';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { AppDialog } from '@/shell/kit/AppDialog';
 import { FantasyButton } from './FantasyButton';
 import { FantasyScreen } from './FantasyScreen';
-import { graphic } from './graphic';
+import { graphic } from '@/shell/kit/assets';
 import { LEAGUE_HEADING, LEAGUE_INFO_FOUNDER, LEAGUE_INFO_INVITE, LEAGUE_INFO_PLAYERS } from './sampleData';
 
 const PARTICULARS = [

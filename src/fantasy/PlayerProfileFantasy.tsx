@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import { FantasyButton } from './FantasyButton';
 import { FantasyScreen } from './FantasyScreen';
-import { graphic } from './graphic';
+import { graphic } from '@/shell/kit/assets';
 import { CLUB_LABEL, PLAYER_NAME_ON_CARD } from './sampleData';
 import { SamplePlayerCard } from './SamplePlayerCard';
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { FigureColumn } from './FigureColumn';
-import { graphic } from './graphic';
+import { graphic } from '@/shell/kit/assets';
 import { CLUB_NAME, FIGURE, FILTER_FIGURE, PLAYER_NAME, SAMPLE_LIST, TOTAL_POINTS } from './sampleData';
 
 /** The headings of the sections by position; the points screen adds "transferred". */

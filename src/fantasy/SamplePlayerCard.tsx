@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { graphic } from './graphic';
+import { graphic } from '@/shell/kit/assets';
 import { MARKET_VALUE, PLAYER_NAME_ON_CARD } from './sampleData';
 
 /** The sample player's card; the player profile shows it with the captain's badge on the picture. */

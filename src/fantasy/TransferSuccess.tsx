@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import { FantasyButton } from './FantasyButton';
 import { FantasyScreen } from './FantasyScreen';
-import { graphic } from './graphic';
+import { graphic } from '@/shell/kit/assets';
 import { SamplePlayerCard } from './SamplePlayerCard';
 
 /** The transfer went through: the new player's card and the way back to the fantasy home. */

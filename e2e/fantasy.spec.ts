@@ -1,0 +1,423 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The fantasy game is reached by no control of the main screens: its screens are opened by name
+// through the test-only door, with a signed-in user whose name and picture the screens show.
+const USER_NAME = 'Asha Mrema';
+const SESSION = {
+  status: 200,
+  entities: [
+    {
+      userId: 41,
+      name: USER_NAME,
+      imageURL: '/e2e-pictures/asha.png',
+      userPoints: 12,
+      accessToken: 'e2e-token',
+      userPlan: 1,
+      favTeamId: 3,
+      status: 1,
+      isJoinedToFantsy: false,
+    },
+  ],
+};
+
+type Language = 'en' | 'sw';
+
+/** What the build for tests offers on `window`. */
+interface DoorWindow {
+  __testDoor?: {
+    openScreen(name: string, args?: unknown): Promise<void>;
+    saveSession(loginResponseJsonText: string): Promise<boolean>;
+  };
+}
+
+async function startSignedIn(page: Page, language: Language = 'en') {
+  await page.route('**/e2e-pictures/**', (route) => route.fulfill({ path: 'public/assets/graphics/player.png' }));
+  if (language === 'en') {
+    await page.addInitScript(() => {
+      localStorage.setItem('locale', 'en_US');
+      localStorage.setItem('notFirstTime', 'true');
+    });
+  }
+  await page.goto('/');
+  await page.waitForFunction(() => (window as unknown as DoorWindow).__testDoor !== undefined);
+  await page.evaluate(
+    (text) => (window as unknown as DoorWindow).__testDoor!.saveSession(text),
+    JSON.stringify(SESSION),
+  );
+}
+
+async function openByName(page: Page, name: string) {
+  await page.evaluate((screen) => (window as unknown as DoorWindow).__testDoor!.openScreen(screen), name);
+}
+
+/** The screen on top: the navigator keeps the screens below hidden and inert. */
+const top = (page: Page) => page.locator('.fy-screen:visible, .kit-screen:visible').last();
+const title = (page: Page) => top(page).locator('header').first();
+const back = (page: Page) => top(page).getByRole('button', { name: 'Back' });
+
+async function expectTitle(page: Page, text: string) {
+  await expect(title(page)).toContainText(text);
+}
+
+test.describe('fantasy home', () => {
+  test.beforeEach(async ({ page }) => {
+    await startSignedIn(page);
+    await openByName(page, 'FantasyProfile');
+  });
+
+  test("shows the user's card with the sample figures, and its rows open their screens", async ({ page }) => {
+    const home = top(page);
+    await expect(home.getByText(USER_NAME)).toBeVisible();
+    await expect(home.getByText('Gameweek 10')).toBeVisible();
+    await expect(home.getByText('111', { exact: true })).toHaveCount(3);
+    for (const label of ['Highest', 'Your Points', 'Average']) await expect(home.getByText(label)).toBeVisible();
+    await expect(home.locator('.fy-avatar img')).toHaveJSProperty('naturalWidth', 150);
+
+    for (const [row, screenTitle] of [
+      ['My Squad', 'My Team'],
+      ['My Team Points', 'My Team Points'],
+      ['Leagues & Ranking', 'Leagues & Rankings'],
+      ['Transfers', 'Transfers'],
+    ]) {
+      await top(page).getByRole('button', { name: row, exact: true }).click();
+      await expectTitle(page, screenTitle);
+      await back(page).click();
+      await expect(top(page).getByText('Gameweek 10')).toBeVisible();
+    }
+  });
+
+  test('the rules row responds to no tap, and the phone’s back closes the home', async ({ page }) => {
+    await expect(top(page).getByRole('button', { name: 'Fantasy Rules' })).toHaveCount(0);
+    await top(page).getByText('Fantasy Rules').click();
+    await expect(top(page).getByText('Gameweek 10')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Gameweek 10')).toBeHidden();
+  });
+});
+
+test.describe('squad and points', () => {
+  test.beforeEach(async ({ page }) => {
+    await startSignedIn(page);
+    await openByName(page, 'FantasyProfile');
+  });
+
+  test('the squad stands on a 4-4-2 pitch with empty slots; only the free hit chip opens a screen', async ({
+    page,
+  }) => {
+    await top(page).getByRole('button', { name: 'My Squad', exact: true }).click();
+    const squad = top(page);
+    await expect(squad.getByText('Gameweek 10 Deadline 01 April 2020, 21:00')).toHaveCSS(
+      'background-color',
+      'rgb(255, 152, 0)',
+    );
+    await expect(squad.getByText('Active', { exact: true })).toHaveCount(3);
+    const pitch = squad.locator('[data-pitch]');
+    await expect(pitch).toHaveCSS('height', '405px');
+    await expect(pitch.locator('[data-pitch-band]')).toHaveCount(7);
+    await expect(pitch.locator('[data-pitch-marker]')).toHaveCount(11);
+    await expect(pitch.locator('[data-pitch-marker] img')).toHaveCount(0);
+
+    for (const name of ['Bench Boost', 'Triple Captain', 'Save Changes']) {
+      await squad.getByRole('button', { name }).click();
+      await expectTitle(page, 'My Team');
+    }
+    await squad.getByRole('button', { name: 'Free Hit' }).click();
+    const freeHit = top(page);
+    await expectTitle(page, 'Free Hit');
+    await expect(freeHit.getByText('Gameweek 10 Deadline 01 April 2020, 21:00')).toHaveCSS(
+      'background-color',
+      'rgb(156, 42, 160)',
+    );
+    await expect(freeHit.getByText('Your squad is not complete')).toBeVisible();
+    await expect(freeHit.getByText('Make unlimited transfers for one gameweek')).toBeVisible();
+    await freeHit.getByRole('button', { name: "Let's Go" }).click();
+    await expectTitle(page, 'Free Hit');
+    await back(page).click();
+    await expectTitle(page, 'My Team');
+    await squad.getByRole('button', { name: 'Free Hit' }).click();
+    await expectTitle(page, 'Free Hit');
+  });
+
+  test('the points screen shows two rows under each of its five headings', async ({ page }) => {
+    await top(page).getByRole('button', { name: 'My Team Points', exact: true }).click();
+    const points = top(page);
+    await expect(points.getByText(USER_NAME)).toBeVisible();
+    await expect(points.getByRole('heading', { level: 2 })).toHaveText([
+      'Goalkeepers',
+      'Defenders',
+      'Midfielders',
+      'Forwards',
+      'Transferred',
+    ]);
+    await expect(points.locator('.fy-player-row')).toHaveCount(10);
+    await expect(points.locator('.fy-player-row').first()).toContainText('amani kiwelu');
+    await expect(points.locator('.fy-player-row').first()).toContainText('55');
+  });
+});
+
+test.describe('transfers', () => {
+  test.beforeEach(async ({ page }) => {
+    await startSignedIn(page);
+  });
+
+  test('two steps: four positions first, then the filter boxes over the new players', async ({ page }) => {
+    await openByName(page, 'FantasyProfile');
+    await top(page).getByRole('button', { name: 'Transfers', exact: true }).click();
+    const transfers = top(page);
+    const first = transfers.getByRole('button', { name: /^1/ });
+    const second = transfers.getByRole('button', { name: /^2/ });
+    await expect(transfers.getByRole('heading', { level: 2 })).toHaveCount(4);
+    await expect(transfers.locator('.fy-player-row')).toHaveCount(8);
+    await expect(first).toHaveCSS('color', 'rgb(230, 0, 0)');
+    await expect(second).toHaveCSS('color', 'rgb(96, 125, 139)');
+
+    await second.click();
+    await expect(transfers.getByRole('heading', { level: 2 })).toHaveCount(0);
+    await expect(transfers.locator('.fy-filter-box')).toHaveText(['Budget55', 'Club55', 'Sort55']);
+    await expect(transfers.locator('.fy-player-row')).toHaveCount(2);
+    await expect(transfers.locator('.fy-player-row').first()).toContainText('GW Pts');
+    await expect(first).toHaveCSS('color', 'rgb(230, 0, 0)');
+    await expect(second).toHaveCSS('color', 'rgb(230, 0, 0)');
+    await transfers.locator('.fy-filter-box').first().click();
+    await expectTitle(page, 'Transfers');
+
+    await first.click();
+    await expect(transfers.locator('.fy-player-row')).toHaveCount(8);
+  });
+
+  test('confirming leads to the success screen and on to a fresh fantasy home; back retraces', async ({ page }) => {
+    await openByName(page, 'ConfirmTransfer');
+    const confirm = top(page);
+    await expect(confirm.locator('.fy-player-card')).toHaveCount(2);
+    await expect(confirm.getByText('Instead of this player')).toBeVisible();
+    await expect(confirm.locator('.fy-captain-badge')).toHaveCount(0);
+    await confirm.getByRole('button', { name: 'Confirm' }).click();
+
+    await expectTitle(page, 'Transfer Complete');
+    await expect(top(page).getByText('You got a new player')).toBeVisible();
+    await expect(top(page).locator('.fy-player-card')).toContainText('Amani kiwelu');
+    await top(page).getByRole('button', { name: 'Fantasy Home' }).click();
+    await expect(top(page).getByText('Gameweek 10')).toBeVisible();
+
+    await page.goBack();
+    await expectTitle(page, 'Transfer Complete');
+    await back(page).click();
+    await expectTitle(page, 'Confirm Transfer');
+    await back(page).click();
+    await expect(page.locator('.fy-screen:visible')).toHaveCount(0);
+  });
+
+  test('the goalkeepers list shows its filter boxes and no rows', async ({ page }) => {
+    await openByName(page, 'GKP');
+    await expectTitle(page, 'Goalkeepers');
+    await expect(top(page).locator('.fy-filter-box')).toHaveCount(3);
+    await expect(top(page).locator('.fy-player-row')).toHaveCount(0);
+    await back(page).click();
+    await expect(page.locator('.fy-screen:visible')).toHaveCount(0);
+  });
+});
+
+test.describe('player profile and the list choices', () => {
+  test.beforeEach(async ({ page }) => {
+    await startSignedIn(page);
+  });
+
+  test('both captain buttons lead to the fantasy home', async ({ page }) => {
+    await openByName(page, 'PlayerProfileFantasy');
+    for (const name of ['Captain', 'Vice Captain']) {
+      await expectTitle(page, 'Player Profile');
+      await expect(top(page).locator('.fy-captain-badge')).toBeVisible();
+      await expect(top(page).getByText('MVR')).toBeVisible();
+      await top(page).getByRole('button', { name, exact: true }).click();
+      await expect(top(page).getByText('Gameweek 10')).toBeVisible();
+      await page.goBack();
+    }
+    await back(page).click();
+    await expect(page.locator('.fy-screen:visible')).toHaveCount(0);
+  });
+
+  test('each list starts empty, shows the choice, and forgets it once closed', async ({ page }) => {
+    for (const [name, list, entry] of [
+      ['SortPlayers', 'Sort Players', 'Value: low to high'],
+      ['SetYourBudget', 'Set Your Budget', '25 M'],
+    ]) {
+      for (let visit = 0; visit < 2; visit++) {
+        await openByName(page, name);
+        const choice = top(page).getByRole('combobox', { name: list });
+        await expect(choice).toHaveValue('');
+        await choice.selectOption({ label: entry });
+        await expect(choice.locator('option:checked')).toHaveText(entry);
+        await back(page).click();
+      }
+    }
+  });
+});
+
+test.describe('joining', () => {
+  test('a team name or none, then the bare pitch, and joining opens the More tab over the fantasy screens', async ({
+    page,
+  }) => {
+    await startSignedIn(page);
+    await openByName(page, 'JoinToFantasy');
+    const join = top(page);
+    await expectTitle(page, 'Join Fantasy');
+    await join.getByPlaceholder('Your team name').press('Enter');
+    await expectTitle(page, 'Join Fantasy');
+    await join.getByRole('button', { name: 'Next' }).click();
+    await expect(top(page).getByText('Korvane design')).toBeVisible();
+    await back(page).click();
+    await expectTitle(page, 'Join Fantasy');
+    await join.getByRole('button', { name: 'Next' }).click();
+
+    const playground = top(page);
+    await expect(playground.getByText('Korvane design')).toBeVisible();
+    await expect(playground.getByText('100 M USD')).toBeVisible();
+    await expect(playground.locator('[data-pitch]')).toHaveCSS('height', '405px');
+    await expect(playground.locator('[data-pitch-band]')).toHaveCount(0);
+    await playground.getByRole('button', { name: 'Auto Pick' }).click();
+    await expect(playground.getByText('Korvane design')).toBeVisible();
+
+    await playground.getByRole('button', { name: "Let's Go" }).click();
+    await expect(page.getByRole('tab', { name: 'More' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('.fy-screen:visible')).toHaveCount(0);
+  });
+});
+
+test.describe('fantasy leagues', () => {
+  test.beforeEach(async ({ page }) => {
+    await startSignedIn(page);
+    await openByName(page, 'FantasyProfile');
+    await top(page).getByRole('button', { name: 'Leagues & Ranking', exact: true }).click();
+  });
+
+  test("every card carries the user's name; only the first league card opens the league", async ({ page }) => {
+    const leagues = top(page);
+    await expect(leagues.locator('.fy-league-card')).toHaveCount(4);
+    await expect(leagues.locator('.fy-league-card').filter({ hasText: USER_NAME })).toHaveCount(4);
+    await expect(leagues.getByText('111', { exact: true })).toHaveCount(8);
+    await leagues.locator('.fy-league-card').nth(2).click();
+    await leagues.locator('.fy-league-card').nth(3).click();
+    await expectTitle(page, 'Leagues & Rankings');
+    await leagues.locator('.fy-league-card').nth(1).click();
+    await expectTitle(page, 'korvane design');
+  });
+
+  test('the ranking switch changes colours only; the leave question leaves everything as it was', async ({ page }) => {
+    await top(page).locator('.fy-league-card').nth(1).click();
+    const detail = top(page);
+    const rows = detail.getByRole('listitem');
+    await expect(rows).toHaveCount(20);
+    await expect(rows.first()).toContainText('1.');
+    await expect(rows.last()).toContainText('20.');
+    const standings = detail.getByRole('button', { name: 'Standings' });
+    const statistics = detail.getByRole('button', { name: 'Statistics' });
+    await expect(standings).toHaveAttribute('aria-pressed', 'true');
+    await expect(standings).toHaveCSS('background-color', 'rgb(230, 0, 0)');
+    await statistics.click();
+    await expect(statistics).toHaveCSS('background-color', 'rgb(230, 0, 0)');
+    await expect(standings).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(rows).toHaveCount(20);
+
+    await detail.getByRole('button', { name: 'League Info' }).click();
+    const info = top(page);
+    await expectTitle(page, 'League Info');
+    for (const text of ['Korvane design', '151', 'league_founder', 'invite_link']) {
+      await expect(info.getByText(text, { exact: true })).toBeVisible();
+    }
+    for (const answer of ['Leave', 'No']) {
+      await info.getByRole('button', { name: 'Leave League' }).click();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toContainText('Are you sure you want to leave this league?');
+      await dialog.getByRole('button', { name: answer, exact: true }).click();
+      await expect(dialog).toHaveCount(0);
+      await expectTitle(page, 'League Info');
+      await expect(info.getByText('Korvane design', { exact: true })).toBeVisible();
+    }
+
+    await back(page).click();
+    await expectTitle(page, 'korvane design');
+    await expect(statistics).toHaveAttribute('aria-pressed', 'true');
+    await back(page).click();
+    await expectTitle(page, 'Leagues & Rankings');
+  });
+
+  test('creating a league only pushes screens; each back step returns one', async ({ page }) => {
+    await top(page).getByRole('button', { name: 'Create New League' }).click();
+    await expectTitle(page, 'Create New League');
+    await top(page).getByRole('button', { name: 'Create New League' }).click();
+    const success = top(page);
+    await expect(success.getByText('Korvane design', { exact: true })).toBeVisible();
+    await expect(success.getByText('Your league has been created')).toBeVisible();
+    await expect(success.locator('.fy-invite-box')).toHaveText('League name');
+    await success.getByRole('button', { name: 'Leagues & Rankings' }).click();
+    await expectTitle(page, 'Leagues & Rankings');
+
+    await back(page).click();
+    await expect(top(page).getByText('Your league has been created')).toBeVisible();
+    await back(page).click();
+    await expect(top(page).getByRole('combobox', { name: 'League type' })).toBeVisible();
+    await back(page).click();
+    await expectTitle(page, 'Leagues & Rankings');
+  });
+
+  test('joining by code shows the sample league; neither of its buttons does anything', async ({ page }) => {
+    await top(page).getByRole('button', { name: 'Join a League' }).click();
+    const join = top(page);
+    await expectTitle(page, 'Join a League');
+    await join.getByPlaceholder('League code').fill('ABC123');
+    await join.getByRole('button', { name: 'Find League' }).click();
+    await join.getByRole('button', { name: 'Join', exact: true }).click();
+    await expectTitle(page, 'Join a League');
+    for (const [label, value] of [
+      ['Number of players', '100'],
+      ['Founder', 'korvane design'],
+      ['League type', 'korvane'],
+    ]) {
+      await expect(join.locator('.fy-spread').filter({ hasText: label })).toContainText(value);
+    }
+    await back(page).click();
+    await expectTitle(page, 'Leagues & Rankings');
+  });
+});
+
+const FANTASY_SCREENS = [
+  'FantasyProfile',
+  'JoinToFantasy',
+  'JoinToFantasyPlayground',
+  'MyTeamPlayground',
+  'FreeHitPlayground',
+  'MyTeamPoints',
+  'PlayerProfileFantasy',
+  'Transfers',
+  'ConfirmTransfer',
+  'TransferSuccess',
+  'GKP',
+  'SortPlayers',
+  'SetYourBudget',
+  'LeaguesAndRankings',
+  'CreateNewLeague',
+  'CreateLeagueSuccess',
+  'JoinExistingLeague',
+  'LeagueInfo',
+  'LeagueDetail',
+];
+
+for (const language of ['en', 'sw'] as const) {
+  test(`every fantasy screen fits the phone's width in ${language}`, async ({ page }, testInfo) => {
+    await startSignedIn(page, language);
+    for (const name of FANTASY_SCREENS) {
+      await openByName(page, name);
+      const screen = top(page);
+      await expect(screen.locator('.fy-content')).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      const overflow = await screen.evaluate((el) => {
+        const content = el.querySelector('.fy-content')!;
+        return content.scrollWidth - content.clientWidth;
+      });
+      expect(overflow, `${name} is wider than the screen`).toBeLessThanOrEqual(0);
+      await page.screenshot({ path: testInfo.outputPath(`${language}-${name}.png`) });
+      await page.goBack();
+    }
+  });
+}
