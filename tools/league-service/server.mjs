@@ -1,14 +1,15 @@
 // @ts-check
-// Stand-in league service for local runs and tests.
-import { createServer } from 'node:http';
+// Starts the stand-in league service on 127.0.0.1, port PORT (4300 by default).
+import { createLeagueService } from './service.mjs';
 
 const port = Number(process.env.PORT ?? 4300);
-const server = createServer((req, res) => {
-  if (req.url === '/__control/health') {
-    res.writeHead(200, { 'Content-Type': 'text/plain' }).end('ok');
-    return;
-  }
-  res.writeHead(404, { 'Content-Type': 'application/json' }).end('{"status":404}');
+const server = createLeagueService();
+server.listen(port, '127.0.0.1', () => {
+  console.log(`League stand-in service at http://127.0.0.1:${port}/Quorvel/api/`);
 });
-server.listen(port, '127.0.0.1');
-for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => server.close(() => process.exit(0)));
+for (const sig of ['SIGINT', 'SIGTERM']) {
+  process.on(sig, () => {
+    server.closeAllConnections();
+    server.close(() => process.exit(0));
+  });
+}
