@@ -37,7 +37,7 @@ describe('DynamicPlaygroundWidget', () => {
     );
     expect(getByAltText('Player 0')).toHaveAttribute('src', 'https://pictures.test/0.png');
     const slot = container.querySelectorAll('[data-pitch-marker]')[3].firstElementChild as HTMLElement;
-    expect(slot.tagName).toBe('DIV');
+    expect(slot.tagName).toBe('SPAN');
     expect([slot.style.width, slot.style.height]).toEqual(['40px', '40px']);
     expect(container.querySelectorAll('[data-pitch-marker] img')).toHaveLength(10);
   });

@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
+import { NetworkImage } from '@/platform/NetworkImage';
 import { Colors } from '@/shell/kit/Colors';
+import './pitch.css';
 import type { PitchPlayer, PitchRow, RowAlignment } from './PlaygroundBusiness';
 
 /** Page colour around the pitch (0xFFEDEAF2). */
@@ -35,7 +37,6 @@ const styles = {
   bands: { position: 'absolute', inset: '0 0 auto 0' },
   band: { display: 'flex', height: BAND_HEIGHT },
   marker: { width: MARKER_WIDTH, margin: `0 ${MARKER_MARGIN}px`, flex: 'none' },
-  picture: { display: 'block', width: MARKER_PICTURE, height: MARKER_PICTURE, objectFit: 'fill', margin: '0 auto' },
 } satisfies Record<string, CSSProperties>;
 
 /** The pitch picture with the players' markers laid over it, band by band from the top. */
@@ -55,11 +56,13 @@ export function DynamicPlaygroundWidget<P extends PitchPlayer>({ rows }: { rows:
             >
               {row.players.map((player, i) => (
                 <div key={i} style={styles.marker} data-pitch-marker="">
-                  {player.profileImageName ? (
-                    <img src={player.profileImageName} alt={player.name ?? ''} style={styles.picture} />
-                  ) : (
-                    <div style={styles.picture} />
-                  )}
+                  <NetworkImage
+                    src={player.profileImageName}
+                    alt={player.name ?? ''}
+                    width={MARKER_PICTURE}
+                    height={MARKER_PICTURE}
+                    className="pitch-marker-picture"
+                  />
                 </div>
               ))}
             </div>
