@@ -381,6 +381,64 @@ test.describe('fantasy leagues', () => {
   });
 });
 
+// Sizes and colours the screens are drawn with: screen, element, CSS property, value.
+const STYLES: ReadonlyArray<readonly [string, string, string, string]> = [
+  ['FantasyProfile', '.fy-profile-card', 'height', '120px'],
+  ['FantasyProfile', '.fy-menu-row', 'height', '70px'],
+  ['FantasyProfile', '.fy-menu-rules', 'margin-top', '24px'],
+  ['FantasyProfile', '.fy-avatar', 'width', '60px'],
+  ['JoinToFantasy', '.fy-button', 'height', '45px'],
+  ['JoinToFantasy', '.fy-button', 'background-color', 'rgb(255, 0, 0)'],
+  ['JoinToFantasy', '.fy-field', 'border-top-width', '2px'],
+  ['JoinToFantasyPlayground', '.fy-deadline', 'height', '40px'],
+  ['JoinToFantasyPlayground', '.fy-squad', 'height', '30px'],
+  ['JoinToFantasyPlayground', '.fy-squad', 'background-color', 'rgb(230, 0, 0)'],
+  ['JoinToFantasyPlayground', '.fy-team-card', 'height', '70px'],
+  ['JoinToFantasyPlayground', '.fy-auto-pick', 'height', '40px'],
+  ['JoinToFantasyPlayground', '.fy-button', 'height', '50px'],
+  ['MyTeamPlayground', '.fy-chips', 'height', '75px'],
+  ['MyTeamPlayground', '.fy-chip-button', 'background-color', 'rgb(21, 188, 111)'],
+  ['MyTeamPlayground', '.fy-chip-button', 'height', '40px'],
+  ['FreeHitPlayground', '.fy-free-hit-box', 'height', '400px'],
+  ['MyTeamPoints', '.fy-player-row', 'height', '70px'],
+  ['PlayerProfileFantasy', '.fy-button.fy-grey-fill', 'background-color', 'rgb(112, 112, 112)'],
+  ['PlayerProfileFantasy', '.fy-button.fy-purple-fill', 'background-color', 'rgb(156, 42, 160)'],
+  ['PlayerProfileFantasy', '.fy-player-card', 'background-color', 'rgb(245, 245, 245)'],
+  ['PlayerProfileFantasy', '.fy-player-card', 'border-top-color', 'rgb(230, 0, 0)'],
+  ['PlayerProfileFantasy', '.fy-substitute-card', 'width', '150px'],
+  ['Transfers', '.fy-steps', 'height', '70px'],
+  ['Transfers', '.fy-step-circle', 'width', '50px'],
+  ['GKP', '.fy-filter-boxes', 'height', '75px'],
+  ['ConfirmTransfer', ':scope', 'background-color', 'rgb(255, 255, 255)'],
+  ['Transfers', ':scope', 'background-color', 'rgb(237, 234, 242)'],
+  ['SortPlayers', '.fy-choice', 'height', '60px'],
+  ['SortPlayers', '.fy-choice', 'border-top-left-radius', '10px'],
+  ['SortPlayers', '.fy-choice', 'width', '342px'],
+  ['LeaguesAndRankings', '.fy-league-card', 'height', '70px'],
+  ['LeaguesAndRankings', '.fy-button.fy-outlined', 'border-top-width', '2px'],
+  ['LeaguesAndRankings', '.fy-button', 'height', '50px'],
+  ['CreateLeagueSuccess', '.fy-invite-box', 'height', '50px'],
+  ['LeagueDetail', '.fy-switch', 'height', '40px'],
+  ['LeagueDetail', '.fy-switch', 'border-top-left-radius', '15px'],
+  ['LeagueDetail', '.fy-switch', 'margin-left', '50px'],
+  ['LeagueDetail', '.fy-ranking-row', 'height', '60px'],
+  ['LeagueDetail', '.fy-ranking-row', 'margin-bottom', '16px'],
+  ['LeagueDetail', '.fy-info', 'top', '40px'],
+  ['LeagueDetail', '.fy-info', 'right', '16px'],
+];
+
+test('the fantasy screens keep their sizes and colours', async ({ page }) => {
+  await startSignedIn(page);
+  let open = '';
+  for (const [name, selector, property, value] of STYLES) {
+    if (name !== open) {
+      await openByName(page, name);
+      open = name;
+    }
+    await expect(top(page).locator(selector).first(), `${name} ${selector}`).toHaveCSS(property, value);
+  }
+});
+
 const FANTASY_SCREENS = [
   'FantasyProfile',
   'JoinToFantasy',
