@@ -12,7 +12,9 @@ export function AlertView({ title, message, onOk }: { title: string; message: st
   return (
     <DialogCard label={title || message}>
       {title && <DialogTitle style={titleStyle}>{title}</DialogTitle>}
-      <p style={{ ...Themes.textNormal('rgba(0, 0, 0, 0.6)', 16), margin: 0, padding: 16 }}>{message}</p>
+      <div style={{ padding: '4px 8px 0' }}>
+        <p style={{ ...Themes.textNormal('rgba(0, 0, 0, 0.6)', 16), margin: 0, padding: 16 }}>{message}</p>
+      </div>
       <DialogActions>
         <DialogButton onClick={onOk} style={{ ...Themes.textNormal(Colors.platformBlue, 14), fontWeight: 500 }}>
           {t('ok')}
