@@ -474,6 +474,10 @@ for (const language of ['en', 'sw'] as const) {
         return content.scrollWidth - content.clientWidth;
       });
       expect(overflow, `${name} is wider than the screen`).toBeLessThanOrEqual(0);
+      const titles = screen.getByRole('heading', { level: 1 });
+      for (const cut of await titles.evaluateAll((hs) => hs.map((h) => h.scrollWidth > h.clientWidth))) {
+        expect(cut, `${name}'s title is cut`).toBe(false);
+      }
       await page.screenshot({ path: testInfo.outputPath(`${language}-${name}.png`) });
       await page.goBack();
     }
