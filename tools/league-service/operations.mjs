@@ -192,7 +192,7 @@ const TABLE = [
       const next = season.weeks
         .filter((w) => w.name !== 'Week 14')
         .flatMap((w) => (w.matches ?? []).map((m) => ({ m, week: w.name })))
-        .filter(({ m }) => m.state === 'future')
+        .filter(({ m }) => m.state !== 'ended')
         .sort((a, b) => a.m.kickOff - b.m.kickOff)
         .slice(0, 6);
       return ok(next.map(({ m, week }) => upcomingRecord(ctx, m, week)));
@@ -238,7 +238,7 @@ const TABLE = [
     run: (ctx) => {
       const day = localDayNumber(ctx.now);
       // Once answered, today's question is gone: the reply has no entities.
-      if (ctx.scope.answeredDay === day) return { status: 200, errorMessage: null };
+      if (ctx.scope.answeredDay === day) return { status: 200, errorMessage: '' };
       const q = QUESTIONS[day % QUESTIONS.length];
       const [result1, result2, result3, result4] = q.answers.map((a) => ctx.text(a));
       return ok([

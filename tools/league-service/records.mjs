@@ -16,9 +16,9 @@ import { isoLocal } from './clock.mjs';
  * @typedef {{ lang: 'en' | 'sw', media: (path: string) => string }} View
  */
 
-/** The reply envelope of a successful request. */
+/** The reply envelope of a successful request (its message the empty text). */
 export function ok(/** @type {unknown[]} */ entities) {
-  return { status: 200, errorMessage: null, entities };
+  return { status: 200, errorMessage: '', entities };
 }
 
 /** A refusal: the service's own status and message, without entities. */

@@ -5,7 +5,8 @@ import { createLeagueService } from './service.mjs';
 const port = Number(process.env.PORT ?? 4300);
 const server = createLeagueService();
 server.listen(port, '127.0.0.1', () => {
-  console.log(`League stand-in service at http://127.0.0.1:${port}/Quorvel/api/`);
+  const { port: bound } = /** @type {import('node:net').AddressInfo} */ (server.address());
+  console.log(`League stand-in service at http://127.0.0.1:${bound}/Quorvel/api/`);
 });
 for (const sig of ['SIGINT', 'SIGTERM']) {
   process.on(sig, () => {
