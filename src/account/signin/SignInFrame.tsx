@@ -1,11 +1,23 @@
-import { useId, useState, type ChangeEvent, type FormEvent, type ReactNode } from 'react';
+import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { graphic } from '@/shell/kit/assets';
+import { Colors } from '@/shell/kit/Colors';
+import { AppForm, useFormField, type FormState } from '@/shell/kit/Form';
+import { Content, Screen } from '@/shell/kit/Layout';
+import { Themes } from '@/shell/kit/Themes';
 import styles from './SignInFrame.module.css';
 
 // The parts of the sign-in family's screens (sign-in, sign-up, password): the frame with the logo
 // and the league's name, the labelled field with its counter, and the filled red button.
 
-export const SIGN_IN_LOGO = '/assets/graphics/dezoravArovuzLogo.png';
+export const SIGN_IN_LOGO = graphic('dezoravArovuzLogo.png');
+
+const palette = {
+  '--signin-red': Colors.pureRed,
+  '--signin-white': Colors.white,
+  '--signin-black': Colors.black,
+  '--signin-error': Colors.platformError,
+} as CSSProperties;
 
 export interface SignInFrameProps {
   children: ReactNode;
@@ -21,26 +33,24 @@ export function SignInFrame({ children, bottomPadding = true }: SignInFrameProps
   const { t } = useTranslation();
   const [leagueName] = useState(() => t('league_name_text'));
   return (
-    <div className={styles.screen}>
-      <main className={bottomPadding ? styles.column : `${styles.column} ${styles.openBottom}`}>
+    <Screen className={styles.screen} style={palette}>
+      <Content className={bottomPadding ? styles.column : `${styles.column} ${styles.openBottom}`}>
         <img className={styles.logo} src={SIGN_IN_LOGO} alt="" height={100} />
-        <h1 className={styles.leagueName}>{leagueName}</h1>
+        <h1 className={styles.leagueName} style={Themes.TextRedBold(22)}>
+          {leagueName}
+        </h1>
         {children}
-      </main>
-    </div>
+      </Content>
+    </Screen>
   );
 }
 
-function keepPage(event: FormEvent): void {
-  event.preventDefault();
-}
-
-/** A form that never submits itself: it is checked when its button is pressed. */
-export function SignInForm({ children }: { children: ReactNode }) {
+/** The form of a sign-in screen, 45 below the heading; it never submits itself. */
+export function SignInForm({ state, children }: { state: FormState; children: ReactNode }) {
   return (
-    <form className={styles.form} noValidate onSubmit={keepPage}>
-      {children}
-    </form>
+    <div className={styles.form}>
+      <AppForm state={state}>{children}</AppForm>
+    </div>
   );
 }
 
@@ -50,8 +60,8 @@ export interface SignInFieldProps {
   maxLength: number;
   value: string;
   onChange: (value: string) => void;
-  /** The text under the field after a failed check. */
-  error?: string;
+  /** Checked when the form is: gives the text shown under the field, or nothing when valid. */
+  validator: (value: string) => string | undefined;
   name: string;
   autoComplete?: string;
   /** The phone's keyboard: digits unless said otherwise. */
@@ -60,12 +70,13 @@ export interface SignInFieldProps {
 
 /** The label, and under it an outlined field with a counter of typed characters against its limit. */
 export function SignInField(props: SignInFieldProps) {
-  const { label, hint, maxLength, value, onChange, error, name, autoComplete, inputMode = 'numeric' } = props;
+  const { label, hint, maxLength, value, onChange, validator, name, autoComplete, inputMode = 'numeric' } = props;
+  const error = useFormField(value, validator);
   const id = useId();
   const errorId = `${id}-error`;
   return (
     <>
-      <label className={styles.label} htmlFor={id}>
+      <label className={styles.label} htmlFor={id} style={Themes.TextBlackNormal(15)}>
         {label}
       </label>
       <input
@@ -78,7 +89,7 @@ export function SignInField(props: SignInFieldProps) {
         maxLength={maxLength}
         placeholder={hint}
         value={value}
-        onChange={(e: ChangeEvent<HTMLInputElement>) => onChange(e.target.value)}
+        onChange={(e) => onChange(e.target.value)}
         aria-invalid={error ? true : undefined}
         aria-describedby={error ? errorId : undefined}
       />
@@ -104,7 +115,12 @@ export interface SignInButtonProps {
 /** The family's filled red button, 300 by 50. */
 export function SignInButton({ label, onPress, second = false }: SignInButtonProps) {
   return (
-    <button type="button" className={second ? `${styles.button} ${styles.close}` : styles.button} onClick={onPress}>
+    <button
+      type="button"
+      className={second ? `${styles.button} ${styles.second}` : styles.button}
+      style={Themes.TextWhiteBold(18)}
+      onClick={onPress}
+    >
       {label}
     </button>
   );
