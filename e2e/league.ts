@@ -11,6 +11,30 @@ export const signIn = {
   pin: '1234',
 } as const;
 
+/**
+ * A stored session (LoginResponse JSON text) of the subscribed sample user, for tests that start
+ * signed in; the stand-in answers its token as that user's.
+ */
+export const subscribedSessionText = JSON.stringify({
+  status: 200,
+  errorMessage: '',
+  entities: [
+    {
+      userId: 1002,
+      name: 'Neema Mwakasege',
+      imageURL: null,
+      highestPoints: 96,
+      userPoints: 74.5,
+      averagePoints: 61.0,
+      accessToken: 'sample-session',
+      userPlan: 1,
+      favTeamId: 3,
+      status: 1,
+      isJoinedToFantsy: false,
+    },
+  ],
+});
+
 /** The service's operations, by their client names; getTeams and getLeagueStandings share one address. */
 export type Operation =
   | 'checkSubscriptionAndSendPinCode'
@@ -100,7 +124,11 @@ export function league(request: APIRequestContext, testId: string) {
     /** The next request of `op` (after earlier one-shots) gets this reply, with its own delay. */
     once: (op: Operation, how: Scenario | CustomReply, options: ReplyOptions = {}) =>
       post('once', body(op, how, options)),
-    /** The reference time from which kick-off times are computed; null for the real time. */
+    /**
+     * The reference time from which kick-off times are computed (it stands still); null for the
+     * real time. Give the page's clock the same time (`page.clock.setFixedTime`) so that the match
+     * states agree.
+     */
     setNow: (now: Date | string | number | null) => post('now', { now: now instanceof Date ? now.toISOString() : now }),
     /** Forgets the test's scenarios, one-shots, reference time, log and sign-ups. */
     reset: () => post('reset', {}),

@@ -95,7 +95,7 @@ export function crest(/** @type {Club} */ c, prefix = 'c') {
     shape(`fill="${main}"`) +
     `<g clip-path="url(#${clip})">${PATTERNS[c.pattern](second)}</g>` +
     `<circle cx="64" cy="54" r="27" fill="${main}" stroke="${ink}" stroke-width="3"/>` +
-    `<g transform="translate(64 54)">${emblem(ink === '#FFFFFF' && c.pattern === 'plain' ? second : ink)}</g>` +
+    `<g transform="translate(64 54)">${emblem(ink)}</g>` +
     `<text x="64" y="101" text-anchor="middle" font-family="Arial, Helvetica, sans-serif" font-size="17" font-weight="700" letter-spacing="1.5" fill="${ink}" stroke="${main}" stroke-width="3" paint-order="stroke">${c.short}</text>` +
     shape(`fill="url(#${clip}g)"`) +
     shape(`fill="none" stroke="${ink}" stroke-width="5"`) +
