@@ -1,55 +1,79 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { matchRecord, openScreen, startSignedIn, topScreen as top, type AppLocale } from './signedIn';
 
-interface Door {
-  openScreen(name: string, args?: unknown): Promise<void>;
-  saveSession(text: string): Promise<boolean>;
+interface Overview {
+  homeTeamPlan: string;
+  homeTeamStanding: { title: string; imageURL: string };
 }
 
-const SESSION = JSON.stringify({
-  status: 200,
-  entities: [{ userId: 7, name: 'Asha Juma', accessToken: 'e2e-token', favTeamId: 1, status: 2 }],
-});
-
-async function openScreen(page: Page, name: string, args: unknown, locale: 'en_US' | 'sw_TZ' = 'en_US') {
-  await page.addInitScript((l) => {
-    localStorage.setItem('locale', l);
-    localStorage.setItem('notFirstTime', 'true');
-  }, locale);
-  await page.goto('/');
-  await page.waitForFunction(() => '__testDoor' in window);
-  await page.evaluate(
-    async ([s, n, a]) => {
-      const door = (window as unknown as { __testDoor: Door }).__testDoor;
-      await door.saveSession(s);
-      await door.openScreen(n, a);
-    },
-    [SESSION, name, args] as const,
-  );
+/** The home club of a stand-in match as the line-up view hands it to the formation screens. */
+async function homeFormation(page: Page, plan?: string) {
+  const match = await matchRecord(page, 170);
+  const overview = match.matchOverview as Overview;
+  const lineUp = match.lineUp as { homeTeamMainPlayer: { profileImageName: string }[] };
+  return {
+    title: overview.homeTeamStanding.title,
+    plan: plan ?? overview.homeTeamPlan,
+    image: overview.homeTeamStanding.imageURL,
+    players: lineUp.homeTeamMainPlayer.slice(0, 11),
+  };
 }
 
-const players = Array.from({ length: 11 }, (_, i) => ({ id: i + 1, name: `Player ${i + 1}` }));
-const club = (plan: string) => ({ title: 'Mbeya Lions', plan, image: undefined, players });
-const top = (page: Page) => page.locator('section.nav-entry:not([hidden])');
+/** Markers per band, top to bottom (a spacer band counts 0). */
 const bands = (page: Page) =>
   top(page)
     .locator('[data-pitch-band]')
     .evaluateAll((els) => els.map((b) => b.querySelectorAll('[data-pitch-marker]').length));
 
-test('the formation screen places eleven players by the club’s code', async ({ page }) => {
-  await openScreen(page, 'TeamFormationVs', { teamFormation: club('4-2-3-1') });
-  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Team Formation');
-  await expect(top(page).getByText('4-2-3-1')).toBeVisible();
-  expect(await bands(page)).toEqual([1, 4, 2, 0, 3, 0, 1]);
-  await page.screenshot({ path: 'test-results/shots/formation-vs-en.png' });
+for (const [locale, heading] of [
+  ['en_US', 'Team Formation'],
+  ['sw_TZ', 'Mpangilio wa Timu'],
+] as const satisfies [AppLocale, string][]) {
+  test(`the formation screen shows eleven players placed by the club's code (${locale})`, async ({ page }) => {
+    await startSignedIn(page, locale);
+    const formation = await homeFormation(page, '4-2-3-1');
+    await openScreen(page, 'TeamFormationVs', { teamFormation: formation });
+    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(heading);
+    await expect(top(page).getByText(formation.title)).toBeVisible();
+    await expect(top(page).getByText('4-2-3-1', { exact: true })).toBeVisible();
+    expect(await bands(page)).toEqual([1, 4, 2, 0, 3, 0, 1]);
+    const pictures = top(page).locator('[data-pitch-marker] img');
+    await expect(pictures).toHaveCount(11);
+    await expect(pictures.first()).toHaveAttribute('src', formation.players[0].profileImageName);
+    // The goalkeeper stands alone in the middle of the top band.
+    const keeper = await pictures.first().boundingBox();
+    expect(Math.abs(keeper!.x + keeper!.width / 2 - 195)).toBeLessThan(2);
+    await page.screenshot({ path: `test-results/shots/formation-vs-${locale}.png` });
+  });
+}
+
+test('a code the pitch does not know shows the bare pitch under the code as received', async ({ page }) => {
+  await startSignedIn(page);
+  await openScreen(page, 'TeamFormationVs', { teamFormation: await homeFormation(page, '3-4-1-2') });
+  await expect(top(page).getByText('3-4-1-2', { exact: true })).toBeVisible();
+  expect(await bands(page)).toEqual([]);
+  await expect(top(page).locator('[data-pitch] > img')).toBeVisible();
 });
 
-test('the formation plan opens on 3-5-2 and switches to 4-4-2', async ({ page }) => {
-  await openScreen(page, 'TeamFormationPlan', { teamFormation: club('4-4-2') }, 'sw_TZ');
+test('the formation plan opens on 3-5-2 whatever the club plays and switches to 4-4-2', async ({ page }) => {
+  await startSignedIn(page, 'sw_TZ');
+  await openScreen(page, 'TeamFormationPlan', { teamFormation: await homeFormation(page, '4-4-2') });
   const first = top(page).getByRole('button', { name: '3-5-2' });
+  const second = top(page).getByRole('button', { name: '4-4-2' });
   await expect(first).toHaveAttribute('aria-pressed', 'true');
+  await expect(first).toHaveCSS('font-weight', '700');
+  await expect(second).toHaveCSS('font-weight', '400');
   expect(await bands(page)).toEqual([1, 1, 2, 1, 4, 0, 2]);
-  await top(page).getByRole('button', { name: '4-4-2' }).click();
+  await page.screenshot({ path: 'test-results/shots/formation-plan-sw_TZ.png' });
+  await second.click();
+  await expect(second).toHaveCSS('font-weight', '700');
   expect(await bands(page)).toEqual([1, 0, 4, 0, 4, 0, 2]);
-  await page.screenshot({ path: 'test-results/shots/formation-plan-sw.png' });
+  await page.screenshot({ path: 'test-results/shots/formation-plan-442-sw_TZ.png' });
+});
+
+test('a formation screen opened without its record says there is no data', async ({ page }) => {
+  await startSignedIn(page);
+  await openScreen(page, 'TeamFormationVs', {});
+  await expect(top(page).getByText('No data available')).toBeVisible();
 });

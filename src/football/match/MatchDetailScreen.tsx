@@ -71,6 +71,7 @@ function MatchContent({
         goalSize={12}
         stateLine={<MatchStateText state={state} />}
         kickOff={DateUtil.parseDateFromString(overview?.timeStamp)}
+        nameBox={{ width: 50, height: 40 }}
       />
       <div style={{ margin: 16 }}>
         <SegmentedTabBar segments={SEGMENTS} active={activeTab} onSelect={onSelectTab} height={30} fontSize={12} />

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { graphic } from '@/shell/kit/assets';
 import { Colors } from '@/shell/kit/Colors';
 import { Themes } from '@/shell/kit/Themes';
 import { DateUtil } from '@/shell/DateUtil';
@@ -10,6 +11,12 @@ export interface HeaderClub {
   nameSize: number;
 }
 
+/** The box under a club's picture that holds its name; a longer name runs on below it. */
+export interface NameBox {
+  width: number;
+  height?: number;
+}
+
 const BAND_HEIGHT = 130;
 const MIDDLE_WIDTH = 150;
 const LOGO = 30;
@@ -18,11 +25,13 @@ function ClubSide({
   club,
   goals,
   goalSize,
+  nameBox,
   mirrored,
 }: {
   club: HeaderClub;
   goals: string;
   goalSize: number;
+  nameBox: NameBox;
   mirrored?: boolean;
 }) {
   return (
@@ -40,9 +49,8 @@ function ClubSide({
         <div
           style={{
             ...Themes.TextBlackBold(club.nameSize),
-            width: 50,
-            height: 40,
-            overflow: 'hidden',
+            width: nameBox.width,
+            height: nameBox.height,
             textAlign: 'center',
             overflowWrap: 'anywhere',
             marginTop: 4,
@@ -70,6 +78,7 @@ export function MatchHeader({
   goalSize,
   stateLine,
   kickOff,
+  nameBox,
 }: {
   home: HeaderClub;
   away: HeaderClub;
@@ -78,10 +87,11 @@ export function MatchHeader({
   goalSize: number;
   stateLine: ReactNode;
   kickOff: Date | undefined;
+  nameBox: NameBox;
 }) {
   return (
     <section style={{ display: 'flex', alignItems: 'center', height: BAND_HEIGHT, background: Colors.white }}>
-      <ClubSide club={home} goals={homeGoals} goalSize={goalSize} />
+      <ClubSide club={home} goals={homeGoals} goalSize={goalSize} nameBox={nameBox} />
       <div
         style={{
           width: MIDDLE_WIDTH,
@@ -92,13 +102,13 @@ export function MatchHeader({
           gap: 6,
         }}
       >
-        <img src="/assets/graphics/QRB.png" alt="" width={LOGO} height={LOGO} />
+        <img src={graphic('QRB.png')} alt="" width={LOGO} height={LOGO} />
         <span style={Themes.TextBlackBold(14)}>{stateLine}</span>
         <span style={Themes.textNormalBold(Colors.purple, 10)}>
           {DateUtil.formatDate(kickOff, DateUtil.dateFormatted4)}
         </span>
       </div>
-      <ClubSide club={away} goals={awayGoals} goalSize={goalSize} mirrored />
+      <ClubSide club={away} goals={awayGoals} goalSize={goalSize} nameBox={nameBox} mirrored />
     </section>
   );
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { graphic } from '@/shell/kit/assets';
 import { Colors } from '@/shell/kit/Colors';
 import { Themes } from '@/shell/kit/Themes';
 import { useTranslation } from 'react-i18next';
@@ -73,7 +74,7 @@ function StandingRows({ home, away }: { home?: HomeTeamStanding; away?: HomeTeam
 function InfoLine({ icon, children }: { icon: string; children: ReactNode }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-      <img src={`/assets/graphics/${icon}`} alt="" width={30} height={30} />
+      <img src={graphic(icon)} alt="" width={30} height={30} />
       <span style={Themes.TextBlackBold(12)}>{children}</span>
     </div>
   );
@@ -158,7 +159,7 @@ export function OverViewWidget({
             {seats === undefined || seats === null || seats === '0' ? t('NoN') : `${seats} ${t('attendants')}`}
           </InfoLine>
         </div>
-        <img src="/assets/graphics/QRB.png" alt="" width={50} height={50} />
+        <img src={graphic('QRB.png')} alt="" width={50} height={50} />
       </div>
 
       <h2 style={sectionHeading(18)}>{t('previous_meetings')}</h2>

@@ -50,6 +50,8 @@ function ChoiceBox({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
+        boxSizing: 'border-box',
+        width: 'calc(100% - 32px)',
         height: 60,
         margin: '0 16px 16px',
         padding: '0 16px',
@@ -102,7 +104,7 @@ function PredictionForm({ match }: { match: EntitiesMatchDetails & { matchOvervi
     if (reply === undefined) return;
     if (reply instanceof ErrorResponse || reply.status !== 200) {
       const message = reply instanceof ErrorResponse ? reply.message : reply.errorMessage;
-      AppDialog.showAlertDialog(title, message ?? t('general_error_api'));
+      AppDialog.showAlertDialog(title, message || t('general_error_api'));
       return;
     }
     const matchId = String(overview.id);
@@ -134,6 +136,7 @@ function PredictionForm({ match }: { match: EntitiesMatchDetails & { matchOvervi
         goalSize={16}
         stateLine={DateUtil.formatDate(kickOff, DateUtil.hourFormatted)}
         kickOff={kickOff}
+        nameBox={{ width: 100 }}
       />
       <h2 style={{ ...Themes.TextBlackBold(16), margin: 16 }}>{t('who_will_win')}</h2>
       <ChoiceBox chosen={winner === 'home'} onChoose={() => setWinner('home')}>

@@ -1,12 +1,13 @@
 import type { CSSProperties } from 'react';
 import { NetworkImage } from '@/platform/NetworkImage';
 import { Colors } from '@/shell/kit/Colors';
+import { graphic } from '@/shell/kit/assets';
 import './pitch.css';
 import type { PitchPlayer, PitchRow, RowAlignment } from './PlaygroundBusiness';
 
 /** Page colour around the pitch (0xFFEDEAF2). */
 export const PITCH_PAGE_COLOUR = Colors.pageLilac;
-export const PITCH_IMAGE = '/assets/graphics/playground.png';
+export const PITCH_IMAGE = graphic('playground.png');
 export const PITCH_BOX_HEIGHT = 405;
 const PITCH_IMAGE_MARGIN = 24;
 const BAND_HEIGHT = 45;
