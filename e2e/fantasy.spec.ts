@@ -72,7 +72,7 @@ test.describe('fantasy home', () => {
     await expect(home.getByText('Gameweek 10')).toBeVisible();
     await expect(home.getByText('111', { exact: true })).toHaveCount(3);
     for (const label of ['Highest', 'Your Points', 'Average']) await expect(home.getByText(label)).toBeVisible();
-    await expect(home.locator('.fy-avatar img')).toHaveJSProperty('naturalWidth', 150);
+    await expect(home.locator('img.fy-avatar')).toHaveJSProperty('naturalWidth', 150);
 
     for (const [row, screenTitle] of [
       ['My Squad', 'My Team'],

@@ -1,15 +1,9 @@
-import { useState } from 'react';
+import { NetworkImage } from '@/platform/NetworkImage';
 
 /**
  * The user's circular picture from its network address, on a transparent ground. Without an
  * address, or when the picture cannot be loaded, only the empty circle remains.
  */
 export function UserPicture({ url, radius }: { url?: string; radius: number }) {
-  const [failedUrl, setFailedUrl] = useState<string>();
-  const size = radius * 2;
-  return (
-    <span className="fy-avatar" style={{ width: size, height: size }}>
-      {url && url !== failedUrl ? <img src={url} alt="" onError={() => setFailedUrl(url)} /> : null}
-    </span>
-  );
+  return <NetworkImage src={url} width={radius * 2} height={radius * 2} circular className="fy-avatar" />;
 }
