@@ -7,14 +7,13 @@ import { scopeByUploadName } from './scope.mjs';
 const CLIP = new URL('./media/highlights.webm', import.meta.url);
 const NO_STORE = { 'Cache-Control': 'no-store' };
 
-/** The image type of an uploaded file, by its first bytes. */
-function sniff(/** @type {Buffer} */ data, /** @type {string} */ fallback) {
+/** The image type of an uploaded file, by its first bytes (never SVG, which could carry script). */
+function sniff(/** @type {Buffer} */ data) {
   if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
   if (data[0] === 0xff && data[1] === 0xd8) return 'image/jpeg';
   if (data.subarray(0, 4).toString() === 'GIF8') return 'image/gif';
   if (data.subarray(0, 4).toString() === 'RIFF' && data.subarray(8, 12).toString() === 'WEBP') return 'image/webp';
-  if (/^\s*(<\?xml|<svg)/.test(data.subarray(0, 100).toString())) return 'image/svg+xml';
-  return fallback;
+  return 'application/octet-stream';
 }
 
 /**
@@ -35,8 +34,10 @@ export function serveMedia(req, res, path) {
     if (!file) return notFound(res);
     res.writeHead(200, {
       ...NO_STORE,
-      'Content-Type': sniff(file.data, file.type),
+      'Content-Type': sniff(file.data),
       'Content-Length': file.data.length,
+      'Content-Security-Policy': 'sandbox',
+      'X-Content-Type-Options': 'nosniff',
     });
     res.end(head ? undefined : file.data);
     return 200;

@@ -50,14 +50,14 @@ export class Scope {
     this.answeredDay = undefined;
     /** @type {Map<string, import('./users.mjs').User>} signed-up subscribers by number */
     this.users = new Map([[SUBSCRIBED, sampleSubscriber()]]);
-    /** @type {Map<string, { type: string, data: Buffer }>} */
+    /** @type {Map<string, { data: Buffer }>} */
     this.uploads = new Map();
   }
 
   /** Keeps an uploaded picture and returns its media path. */
-  saveUpload(/** @type {{ contentType?: string, data: Buffer }} */ part) {
+  saveUpload(/** @type {{ data: Buffer }} */ part) {
     const name = `${this.uploads.size + 1}`;
-    this.uploads.set(name, { type: part.contentType ?? 'application/octet-stream', data: part.data });
+    this.uploads.set(name, { data: part.data });
     return `uploads/${encodeURIComponent(this.id || 'shared')}/${name}`;
   }
 
