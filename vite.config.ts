@@ -18,23 +18,31 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'auto',
-      includeAssets: ['assets/graphics/*.png', 'assets/graphics/*.jpeg', 'assets/graphics/*.svg'],
+      // The icons are precached by the patterns below, with every other image.
+      includeManifestIcons: false,
+      // An installed phone app: its own window, upright only, the status bar in the league's red.
       manifest: {
+        id: '/',
         name: 'Quorvel League',
         short_name: 'Quorvel',
+        description: 'Football league news, videos, fixtures, results and tables.',
+        lang: 'sw-TZ',
         start_url: '/',
         scope: '/',
         display: 'standalone',
         orientation: 'portrait',
-        background_color: '#ffffff',
+        background_color: '#E60000',
         theme_color: '#E60000',
+        // The icon's drawing keeps inside the central circle, so one file serves as both kinds.
         icons: [
-          { src: 'icon-192.png', sizes: '192x192', type: 'image/png' },
-          { src: 'icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any maskable' },
+          { src: 'icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{html,js,css,json,png,jpeg,svg,webmanifest}'],
+        // The plugin adds the manifest itself.
+        globPatterns: ['**/*.{html,js,css,json,png,jpeg,svg}'],
         globIgnores: ['**/*.wasm'],
         navigateFallbackDenylist: [/^\/Quorvel\//],
       },
