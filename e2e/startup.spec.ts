@@ -22,6 +22,11 @@ test('a first start shows the splash for 3 seconds, then the app in Swahili', as
   // From here time stands still but for what the test lets pass.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   await expect.poll(() => splash(page).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  // Alone on the screen, centred, shrunk to fit.
+  const box = (await splash(page).boundingBox())!;
+  expect(Math.max(box.width / 390, box.height / 844)).toBeCloseTo(1, 2);
+  expect(Math.abs(box.x + box.width / 2 - 195)).toBeLessThanOrEqual(1);
+  expect(Math.abs(box.y + box.height / 2 - 422)).toBeLessThanOrEqual(1);
   await page.clock.runFor(2_400);
   await expect(splash(page)).toBeVisible();
   await page.clock.runFor(700);
@@ -47,4 +52,50 @@ test('a later start keeps the language chosen before and does not apply the firs
   expect(loaded[0]).toBe('en-US');
   expect(await stored(page, 'locale')).toBe('en_US');
   expect(await stored(page, 'notFirstTime')).toBe('true');
+});
+
+/** Signs a user in through the test build's door, as the sign-in screens would. */
+async function saveSession(page: Page, session: object): Promise<boolean> {
+  await page.waitForFunction(() => '__testDoor' in window);
+  return page.evaluate(
+    (text) =>
+      (window as unknown as { __testDoor: { saveSession(t: string): Promise<boolean> } }).__testDoor.saveSession(text),
+    JSON.stringify(session),
+  );
+}
+
+const zawadi = {
+  status: 200,
+  errorMessage: null,
+  entities: [{ userId: 9, name: 'Zawadi Mushi', accessToken: 'tok-zawadi-5521', favTeamId: 3 }],
+};
+
+test('a start with a stored session opens the main screen; the session is sealed at rest', async ({ page }) => {
+  await page.goto('/');
+  expect(await saveSession(page, zawadi)).toBe(true);
+  const everything = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  for (const secret of ['tok-zawadi-5521', 'Zawadi']) expect(everything).not.toContain(secret);
+
+  await page.reload();
+  await expect(splash(page)).toBeVisible();
+  await expect(page.locator('[data-screen="MainScreen"]')).toBeVisible({ timeout: 10_000 });
+  await expect(splash(page)).toBeHidden();
+});
+
+test('a change of language redraws the running app at once and lasts to the next start', async ({ page }) => {
+  await page.goto('/');
+  await saveSession(page, zawadi);
+  await page.reload();
+  const title = page.getByRole('heading', { level: 1 });
+  await expect(title).toHaveText('Nyumbani', { timeout: 10_000 });
+
+  await page.getByRole('button', { name: 'Kiingereza' }).click();
+  await expect(title).toHaveText('Home');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+  await expect(splash(page)).toBeHidden();
+  expect(await page.locator('[data-screen]').count()).toBe(1);
+  expect(await stored(page, 'locale')).toBe('en_US');
+
+  await page.reload();
+  await expect(title).toHaveText('Home', { timeout: 10_000 });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { lockPortrait } from '@/platform/orientationLock';
+import { Colors } from '@/shell/kit/Colors';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { AppDataManger } from '@/shell/session/AppDataManger';
 import { UserDataManger } from '@/shell/session/UserDataManger';
@@ -54,7 +55,8 @@ export function App() {
 
   if (!firstScreen) {
     return (
-      <div className="start-splash">
+      // The image's own red around it, so that the bands beside a shrunk image belong to it.
+      <div className="start-splash" style={{ background: Colors.brandRed }}>
         <img src={SPLASH_IMAGE} alt="Quorvel League" />
       </div>
     );
