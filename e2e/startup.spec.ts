@@ -99,3 +99,20 @@ test('a change of language redraws the running app at once and lasts to the next
   await page.reload();
   await expect(title).toHaveText('Home', { timeout: 10_000 });
 });
+
+test('the page stays empty and white until the texts of the language have loaded', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/lang/sw-TZ.json', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await page.waitForTimeout(500);
+  expect(await page.locator('#root').innerHTML()).toBe('');
+  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toMatch(
+    /^rgba\(0, 0, 0, 0\)$|^rgb\(255, 255, 255\)$/,
+  );
+  release();
+  await expect(splash(page)).toBeVisible();
+});
