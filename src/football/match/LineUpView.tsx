@@ -14,7 +14,7 @@ export type SelectedTeam = 'homeTeam' | 'awayTeam';
 const FORMATION_PLAYERS = 11;
 
 /** The selected club's formation record, as the formation screen takes it. */
-export function teamFormationOf(match: EntitiesMatchDetails, team: SelectedTeam): TeamFormation<TeamPlayer> {
+export function teamFormationOf(match: EntitiesMatchDetails, team: SelectedTeam): TeamFormation {
   const overview = match.matchOverview;
   const home = team === 'homeTeam';
   const standing = home ? overview?.homeTeamStanding : overview?.awayTeamStanding;

@@ -1,16 +1,19 @@
-import type { PitchPlayer } from './PlaygroundBusiness';
+import { defineRecord, type RecordValue } from '@/service/json/defineRecord';
+import { listOf } from '@/service/json/fieldTable';
+import { TeamPlayer } from '@/service/records/detail';
 
-/** A club in one formation, handed to the formation screens under the argument key "teamFormation". */
-export interface TeamFormation<P extends PitchPlayer = PitchPlayer> {
-  /** The club's name. */
-  title?: string;
-  /** The formation code as the service writes it, possibly with dashes ("4-4-2"). */
-  plan?: string;
-  /** Network address of the club's logo. */
-  image?: string;
-  /** The club's first eleven main players, goalkeeper first. */
-  players?: P[];
-}
+/**
+ * A club in one formation, handed to the formation screens under the argument key "teamFormation":
+ * its name, the formation code as the service writes it (possibly with dashes, "4-4-2"), the address
+ * of its logo and its first eleven main players, goalkeeper first.
+ */
+export const TeamFormation = defineRecord({
+  title: 'text',
+  plan: 'text',
+  image: 'text',
+  players: listOf(TeamPlayer),
+});
+export type TeamFormation = RecordValue<typeof TeamFormation>;
 
 /** The argument key under which the formation screens find their `TeamFormation`. */
 export const TEAM_FORMATION_ARG = 'teamFormation';
