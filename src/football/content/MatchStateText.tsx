@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { DateUtil } from '@/shell/DateUtil';
 import type { MatchState } from './contentRules';
-import './content.css';
+import './contentStyles';
 
 /**
  * A match's state as shown on cards and headers: "Ended" in red, the minutes followed by "Live" in

@@ -9,7 +9,7 @@ type Reply = ReplyRecord<string>;
 
 function Area({ pending, statusFirst }: { pending: PendingResult<ServiceResult<Reply>>; statusFirst?: boolean }) {
   return (
-    <PendingResultView<string> pending={pending} noData="No available data" statusFirst={statusFirst}>
+    <PendingResultView pending={pending} noData="No available data" statusFirst={statusFirst}>
       {(items) => (
         <ul>
           {items.map((item) => (

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ErrorResponse } from '@/service/records/ErrorResponse';
 import { Spinner } from './Spinner';
 import type { PendingResult } from './usePendingResult';
-import './content.css';
+import './contentStyles';
 
 /** The shape shared by the service's reply records. */
 export interface ReplyRecord<E> {
@@ -70,7 +70,7 @@ export function PendingView<R>({
  * counts as failed unless its `status` is 200; with `statusFirst` (the news areas) any reply whose
  * `status` is not 200 counts as failed.
  */
-export function PendingResultView<E, R extends ReplyRecord<E> = ReplyRecord<E>>({
+export function PendingResultView<R extends ReplyRecord<unknown>>({
   pending,
   noData,
   statusFirst = false,
@@ -79,7 +79,7 @@ export function PendingResultView<E, R extends ReplyRecord<E> = ReplyRecord<E>>(
   pending: PendingResult<ServiceResult<R>>;
   noData: string;
   statusFirst?: boolean;
-  children: (entities: E[], reply: R) => ReactNode;
+  children: (entities: NonNullable<R['entities']>, reply: R) => ReactNode;
 }) {
   const { t } = useTranslation();
   return (

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import './content.css';
+import './contentStyles';
 
 export interface Segment {
   /** The key held as the screen's active view. */

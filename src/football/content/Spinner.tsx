@@ -1,4 +1,4 @@
-import './content.css';
+import './contentStyles';
 
 /** The circular progress indicator of a content area still waiting for its first result. */
 export function Spinner() {

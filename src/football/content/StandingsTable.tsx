@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { NetworkImage } from '@/platform/NetworkImage';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import { cutTitle, TITLE_CUT } from './contentRules';
-import './content.css';
+import './contentStyles';
 
 /** The fields of a league table row that the table shows. */
 export interface StandingsRow {

@@ -1,5 +1,18 @@
+import { lazy } from 'react';
 import type { ScreenMap, TabMap } from '@/shell/navigation/types';
+import { lazyTab } from './lazyTab';
+import { NewsDetailRoute, VideoPlayerRoute } from './open';
 
-export const screens: ScreenMap = {};
+// "NewsDetailScreen" and "VideoPlayerScreen" opened by name have no article id or video: the cards
+// push them directly with theirs.
+export const screens: ScreenMap = {
+  NewsGridScreen: lazy(() => import('./NewsGridScreen').then((m) => ({ default: m.NewsGridScreen }))),
+  NewsDetailScreen: NewsDetailRoute,
+  VideoPlayerScreen: VideoPlayerRoute,
+  VideosScreen: lazy(() => import('./VideosScreen').then((m) => ({ default: m.VideosScreen }))),
+};
 
-export const tabs: TabMap = {};
+export const tabs: TabMap = {
+  HomeScreen: lazyTab(() => import('./HomeScreen').then((m) => m.HomeScreen)),
+  FixtureScreen: lazyTab(() => import('./FixtureScreen').then((m) => m.FixtureScreen)),
+};

@@ -1,0 +1,55 @@
+import { useTranslation } from 'react-i18next';
+import { cutTitle, matchState, showsGoals, TITLE_CUT } from '@/football/content/contentRules';
+import { MatchStateText } from '@/football/content/MatchStateText';
+import { NetworkImage } from '@/platform/NetworkImage';
+import { graphic } from '@/shell/kit/assets';
+import type { Matches } from '@/service/records/content';
+import { openMatchDetail } from './open';
+import './homeStyles';
+
+function Side({ logo, name, goals, away }: { logo?: string; name?: string; goals?: string; away?: boolean }) {
+  return (
+    <span className={away ? 'fixture-side fixture-side-away' : 'fixture-side'}>
+      <span className="fixture-team">
+        <NetworkImage src={logo} width={50} height={50} circular />
+        <span className="fixture-team-name">{cutTitle(name, TITLE_CUT.teamName)}</span>
+      </span>
+      {goals !== undefined && <span className="fixture-goals">{goals}</span>}
+    </span>
+  );
+}
+
+const goalsText = (goals: number | undefined) => (goals === undefined ? '' : String(goals));
+
+/**
+ * A match of a game week: both clubs, their goals once the match has started, the league mark, the
+ * match state and the notes on predictions and tickets. A tap opens the match.
+ */
+export function FixtureMatchCard({ match }: { match: Matches }) {
+  const { t } = useTranslation();
+  const state = matchState(match.timeStamp);
+  const goals = showsGoals(state);
+  return (
+    <button type="button" className="fixture-card" onClick={() => openMatchDetail(match.id)}>
+      <Side
+        logo={match.homeTeamIconURL}
+        name={match.homeTeamTitle}
+        goals={goals ? goalsText(match.homeTeamScoredGoals) : undefined}
+      />
+      <span className="fixture-middle">
+        <img className="fixture-league-logo" src={graphic('QRB.png')} alt="" width={30} height={30} />
+        <MatchStateText state={state} />
+        {match.isPredictionAvailable === true && (
+          <span className="fixture-predictions">{t('Predictions available')}</span>
+        )}
+        {match.isTicketAvailable === true && <span className="fixture-tickets">{t('Tickets_Available')}</span>}
+      </span>
+      <Side
+        logo={match.awayTeamIconURL}
+        name={match.awayTeamTitle}
+        goals={goals ? goalsText(match.awayTeamScoredGoals) : undefined}
+        away
+      />
+    </button>
+  );
+}

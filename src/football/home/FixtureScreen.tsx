@@ -1,0 +1,102 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { PendingResultView } from '@/football/content/PendingResultView';
+import { RefreshableContent } from '@/football/content/RefreshRule';
+import { useScreenCall } from '@/football/content/useScreenCall';
+import { CallingApi } from '@/service/CallingApi';
+import type { EntitiesFixures, FixtureResponse } from '@/service/records/content';
+import { FixtureMatchCard } from './FixtureMatchCard';
+import { makingGameWeekList } from './makingGameWeekList';
+import { scrollToEntry, WEEK_JUMP_DELAY_MS } from './scrollToEntry';
+import './homeStyles';
+
+type GameWeeks = Awaited<ReturnType<typeof CallingApi.getGameWeeks>>;
+
+/** The Fixture tab: the game weeks in a selector, the chosen week's matches by day. */
+export function FixtureScreen() {
+  const { t } = useTranslation();
+  // The fixtures reload at once when pulled.
+  const { pending: gameWeeks, rule } = useScreenCall<GameWeeks>(() => CallingApi.getGameWeeks(), 0);
+  // The chosen week lives as long as the screen, across failed loads.
+  const selection = useState<string | undefined>(undefined);
+
+  return (
+    <div className="content-page">
+      <PendingResultView pending={gameWeeks} noData={t('No available data')}>
+        {(weeks, reply) => (
+          <RefreshableContent rule={rule} footer={null}>
+            <GameWeeksPage weeks={weeks} reply={reply} selection={selection} />
+          </RefreshableContent>
+        )}
+      </PendingResultView>
+    </div>
+  );
+}
+
+function GameWeeksPage({
+  weeks,
+  reply,
+  selection: [selected, setSelected],
+}: {
+  weeks: EntitiesFixures[];
+  reply: FixtureResponse;
+  selection: [string | undefined, (name: string) => void];
+}) {
+  const { weekMap, firstActive } = useMemo(() => makingGameWeekList(weeks), [weeks]);
+  const [taps, setTaps] = useState(0);
+  // The first active week is chosen once, before the page shows; after that only a tap changes it.
+  useLayoutEffect(() => {
+    if (selected === undefined && firstActive !== undefined) setSelected(firstActive);
+  }, [selected, firstActive, setSelected]);
+  const names = [...weekMap.keys()];
+  const position = selected === undefined ? -1 : names.indexOf(selected);
+  const days = selected === undefined ? undefined : weekMap.get(selected);
+
+  const selector = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // After a load, a refresh or a tap, the selector glides to the chosen week.
+    if (position < 0) return;
+    let cancel: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      const list = selector.current;
+      const entry = list?.children[position];
+      if (list && entry instanceof HTMLElement) cancel = scrollToEntry(list, entry);
+    }, WEEK_JUMP_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      cancel?.();
+    };
+  }, [reply, taps, position]);
+
+  return (
+    <>
+      <div className="week-selector" ref={selector} role="tablist">
+        {names.map((name) => (
+          <button
+            key={name}
+            type="button"
+            role="tab"
+            className="week-entry"
+            aria-selected={name === selected}
+            onClick={() => {
+              setSelected(name);
+              setTaps((n) => n + 1);
+            }}
+          >
+            {name}
+          </button>
+        ))}
+      </div>
+      <div className="fixture-days">
+        {[...(days ?? [])].map(([day, matches]) => (
+          <section key={day} className="fixture-day" aria-label={day}>
+            <h3 className="fixture-day-heading">{day}</h3>
+            {matches.map((match, i) => (
+              <FixtureMatchCard key={match.id ?? `i${i}`} match={match} />
+            ))}
+          </section>
+        ))}
+      </div>
+    </>
+  );
+}

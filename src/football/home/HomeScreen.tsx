@@ -1,0 +1,126 @@
+import { Fragment, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { PendingResultView } from '@/football/content/PendingResultView';
+import { RefreshableContent, useRefreshRule } from '@/football/content/RefreshRule';
+import { StandingsTable } from '@/football/content/StandingsTable';
+import { useOnCreate, usePendingResult } from '@/football/content/usePendingResult';
+import { CallingApi } from '@/service/CallingApi';
+import { NavUtil } from '@/shell/navigation/NavUtil';
+import { NewsCard, VideoCard } from './cards';
+import { QuestionOfTheDay } from './QuestionOfTheDay';
+import { UpcomingMatchCard } from './UpcomingMatchCard';
+import './homeStyles';
+
+/** How many clubs of the league table the home screen shows. */
+export const HOME_STANDINGS_ROWS = 3;
+
+type Result<F extends () => Promise<unknown>> = Awaited<ReturnType<F>>;
+
+/** Closes this screen where the history allows it and opens the main screen on another tab. */
+function reopenMainScreen(selectedIndex: '1' | '2'): void {
+  NavUtil.finishScreen();
+  NavUtil.openScreen('MainScreen', { selectedIndex });
+}
+
+function Section({
+  heading,
+  small = false,
+  onBrowseAll,
+  children,
+}: {
+  heading: string;
+  small?: boolean;
+  onBrowseAll?: () => void;
+  children: ReactNode;
+}) {
+  const { t } = useTranslation();
+  return (
+    <section className="home-section" aria-label={t(heading)}>
+      <div className="home-heading-line">
+        <h2 className={small ? 'home-heading home-heading-small' : 'home-heading'}>{t(heading)}</h2>
+        {onBrowseAll && (
+          <button type="button" className="home-browse-all" onClick={onBrowseAll}>
+            {t('Browse_all')}
+          </button>
+        )}
+      </div>
+      {children}
+    </section>
+  );
+}
+
+/** A horizontal row of cards in the service's order. */
+function CardRow<T extends { id?: number }>({ items, card }: { items: T[]; card: (item: T) => ReactNode }) {
+  return (
+    <div className="home-row">
+      {items.map((item, i) => (
+        <Fragment key={item.id ?? `i${i}`}>{card(item)}</Fragment>
+      ))}
+    </div>
+  );
+}
+
+/** The Home tab: upcoming matches, the question of the day, latest news, video highlights and standings. */
+export function HomeScreen() {
+  const { t } = useTranslation();
+  const [news, startNews] = usePendingResult<Result<typeof CallingApi.getNews>>();
+  const [videos, startVideos] = usePendingResult<Result<typeof CallingApi.getVideos>>();
+  const [standings, startStandings] = usePendingResult<Result<typeof CallingApi.getLeagueStandings>>();
+  const [upcoming, startUpcoming] = usePendingResult<Result<typeof CallingApi.getUpcommingMatches>>();
+  const [question, startQuestion] = usePendingResult<Result<typeof CallingApi.getQuestion>>();
+
+  const getScreenData = () => {
+    startNews(() => CallingApi.getNews());
+    startVideos(() => CallingApi.getVideos());
+    startStandings(() => CallingApi.getLeagueStandings());
+    startUpcoming(() => CallingApi.getUpcommingMatches());
+    startQuestion(() => CallingApi.getQuestion());
+  };
+  useOnCreate(getScreenData);
+  const rule = useRefreshRule(getScreenData);
+  const noData = t('No available data');
+
+  return (
+    <div className="content-page">
+      <RefreshableContent rule={rule}>
+        <Section heading="Upcoming_Matches" onBrowseAll={() => reopenMainScreen('1')}>
+          <div className="home-area home-area-upcoming">
+            <PendingResultView pending={upcoming} noData={noData}>
+              {(matches) => <CardRow items={matches} card={(match) => <UpcomingMatchCard match={match} />} />}
+            </PendingResultView>
+          </div>
+        </Section>
+        <Section heading="Question of the day">
+          <QuestionOfTheDay pending={question} />
+        </Section>
+        <Section heading="Latest_News" onBrowseAll={() => NavUtil.openScreen('NewsGridScreen')}>
+          <div className="home-area home-area-cards">
+            <PendingResultView pending={news} noData={noData} statusFirst>
+              {(articles) => <CardRow items={articles} card={(article) => <NewsCard news={article} variant="row" />} />}
+            </PendingResultView>
+          </div>
+        </Section>
+        <Section heading="Video_Highlights" onBrowseAll={() => NavUtil.openScreen('VideosScreen')}>
+          <div className="home-area home-area-cards">
+            <PendingResultView pending={videos} noData={noData}>
+              {(list) => <CardRow items={list} card={(video) => <VideoCard video={video} variant="row" />} />}
+            </PendingResultView>
+          </div>
+        </Section>
+        <Section heading="League_Standings" small onBrowseAll={() => reopenMainScreen('2')}>
+          <div className="home-area home-area-standings">
+            <PendingResultView pending={standings} noData={noData}>
+              {(rows) => (
+                <StandingsTable
+                  rows={rows}
+                  count={HOME_STANDINGS_ROWS}
+                  headings={[t('MP'), t('W'), t('D'), t('L'), t('GD'), t('Pts')]}
+                />
+              )}
+            </PendingResultView>
+          </div>
+        </Section>
+      </RefreshableContent>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { useTranslation } from 'react-i18next';
+import { ContentScreen } from '@/football/content/ContentScreen';
+import { PendingResultView, useTopicNoData } from '@/football/content/PendingResultView';
+import { RefreshableContent } from '@/football/content/RefreshRule';
+import { useScreenCall } from '@/football/content/useScreenCall';
+import { CallingApi } from '@/service/CallingApi';
+import { NewsCard } from './cards';
+import './homeStyles';
+
+type News = Awaited<ReturnType<typeof CallingApi.getNews>>;
+
+/** Every news article as a grid of cards. */
+export function NewsGridScreen() {
+  const { t } = useTranslation();
+  const { pending: news, rule } = useScreenCall<News>(() => CallingApi.getNews());
+  const noData = useTopicNoData('news');
+
+  return (
+    <ContentScreen title={t('news')} spaced>
+      <PendingResultView pending={news} noData={noData} statusFirst>
+        {(articles) => (
+          <RefreshableContent rule={rule}>
+            <div className="news-grid">
+              {articles.map((article, i) => (
+                <NewsCard key={article.id ?? `i${i}`} news={article} variant="grid" />
+              ))}
+            </div>
+          </RefreshableContent>
+        )}
+      </PendingResultView>
+    </ContentScreen>
+  );
+}

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { CentredText, NoDataText, PendingView, type ServiceResult } from '@/football/content/PendingResultView';
+import type { PendingResult } from '@/football/content/usePendingResult';
+import { CallingApi } from '@/service/CallingApi';
+import type { QuestionResponse } from '@/service/records/content';
+import { ErrorResponse } from '@/service/records/ErrorResponse';
+import './homeStyles';
+
+type AnswerResult = Awaited<ReturnType<typeof CallingApi.answerQuestion>>;
+
+/** The failure text of a reply, or undefined when it succeeded (or met a 401 and shows nothing). */
+function failureOf(reply: AnswerResult, generic: string): string | undefined {
+  if (reply === undefined) return undefined;
+  if (reply instanceof ErrorResponse) return reply.message ?? generic;
+  return reply.status === 200 ? undefined : (reply.errorMessage ?? generic);
+}
+
+const ANSWERS = ['1', '2', '3', '4'] as const;
+
+/** An answer sent for one question reply, and the failure of that call once it is known. */
+interface Sent {
+  reply: QuestionResponse;
+  failure?: string;
+}
+
+/**
+ * The question of the day: the question with its four answers and the send button; once sent (or
+ * when the service says it was answered) the "already answered" text, or the failure of the call.
+ */
+export function QuestionOfTheDay({ pending }: { pending: PendingResult<ServiceResult<QuestionResponse>> }) {
+  const { t } = useTranslation();
+  const [chosen, setChosen] = useState('');
+  const [sent, setSent] = useState<Sent | undefined>(undefined);
+
+  const send = (reply: QuestionResponse) => {
+    if (chosen === '') return;
+    setSent({ reply });
+    void CallingApi.answerQuestion(Number(chosen)).then((answer) => {
+      const failure = failureOf(answer, t('general_error_api'));
+      if (failure !== undefined) setSent((s) => (s?.reply === reply ? { reply, failure } : s));
+    });
+  };
+
+  return (
+    <div className="question-box">
+      <PendingView pending={pending}>
+        {(reply) => {
+          if (sent && sent.reply === reply) {
+            return sent.failure === undefined ? <Answered /> : <CentredText>{sent.failure}</CentredText>;
+          }
+          if (reply.status !== 200) return <CentredText>{reply.errorMessage ?? t('general_error_api')}</CentredText>;
+          if (reply.entities === undefined) return <Answered />;
+          const question = reply.entities[0];
+          if (!question) return <NoDataText text={t('No available data')} />;
+          const texts = [question.result1, question.result2, question.result3, question.result4];
+          return (
+            <div className="question">
+              <p className="question-text">{question.questionText ?? ''}</p>
+              <div className="question-answers">
+                {ANSWERS.map((number, i) => (
+                  <button
+                    key={number}
+                    type="button"
+                    className="question-answer"
+                    aria-pressed={chosen === number}
+                    onClick={() => setChosen(number)}
+                  >
+                    {texts[i] ?? ''}
+                  </button>
+                ))}
+              </div>
+              <button type="button" className="question-send" onClick={() => send(reply)}>
+                {t('Send Answer')}
+              </button>
+            </div>
+          );
+        }}
+      </PendingView>
+    </div>
+  );
+}
+
+function Answered() {
+  const { t } = useTranslation();
+  return <p className="question-answered">{t('you already answered your today question')}</p>;
+}

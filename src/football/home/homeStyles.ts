@@ -1,0 +1,2 @@
+import '@/football/content/contentStyles';
+import './home.css';
