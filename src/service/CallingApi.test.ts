@@ -1,5 +1,5 @@
-import i18next from 'i18next';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { i18n } from '@/platform/localisation';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import { AppDataManger } from '@/shell/session/AppDataManger';
 import { UserDataManger } from '@/shell/session/UserDataManger';
@@ -23,7 +23,7 @@ const navToLogin = vi.spyOn(NavUtil, 'navToLogin').mockImplementation(() => {});
 
 beforeAll(async () => {
   base = `${await service.start()}/Quorvel/api/`;
-  await i18next.init({
+  await i18n.init({
     lng: 'en-US',
     resources: {
       'en-US': { translation: { general_error_api: generic } },
@@ -41,7 +41,7 @@ beforeEach(async () => {
   vi.spyOn(AppDataManger, 'getAppLanguage').mockReturnValue('sw');
   navToLogin.mockClear();
   lines.length = 0;
-  await i18next.changeLanguage('en-US');
+  await i18n.changeLanguage('en-US');
 });
 
 const reply = (answer: ScriptedReply) => (service.answer = () => answer);
@@ -219,7 +219,7 @@ describe('the regular operations', () => {
   });
 
   it('gives the generic message in the current language', async () => {
-    await i18next.changeLanguage('sw-TZ');
+    await i18n.changeLanguage('sw-TZ');
     reply({ body: 'x' });
     expect(await CallingApi.getVideos()).toStrictEqual(new ErrorResponse('Hitilafu imetokea'));
     expect(await CallingApi.getNews()).toStrictEqual({ errorMessage: 'Hitilafu imetokea' });

@@ -1,7 +1,7 @@
-import i18next from 'i18next';
 import type { RecordType } from '@/service/json/defineRecord';
 import type { FieldTable, RecordOf } from '@/service/json/fieldTable';
 import { parseJson } from '@/service/json/parseJson';
+import { i18n } from '@/platform/localisation';
 import {
   AddComplaintResponse,
   ChangeTeamResponse,
@@ -48,7 +48,8 @@ interface Operation<A extends unknown[], T extends FieldTable, F extends Failure
 
 const operation = <A extends unknown[], T extends FieldTable, F extends FailureForm>(spec: Operation<A, T, F>) => spec;
 
-const generalError = () => i18next.t('general_error_api');
+// The app's own translation instance, the one its screens use.
+const generalError = () => i18n.t('general_error_api');
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

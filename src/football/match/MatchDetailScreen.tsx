@@ -109,10 +109,7 @@ export function MatchDetailScreen({
         {matchId === undefined ? (
           <NoDataText text={t('No available data')} />
         ) : (
-          <PendingResultView<EntitiesMatchDetails, MatchDetailResponse>
-            pending={pending}
-            noData={t('No available data')}
-          >
+          <PendingResultView pending={pending} noData={t('No available data')}>
             {(entities) => (
               <RefreshableContent rule={rule}>
                 <MatchContent

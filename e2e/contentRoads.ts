@@ -1,0 +1,60 @@
+import type { Locator, Page } from '@playwright/test';
+
+// Helpers shared by the content screens' roads.
+
+interface Door {
+  openScreen(name: string, args?: unknown): Promise<void>;
+  openAndFinishAllPrevious(name: string): Promise<void>;
+  saveSession(text: string): Promise<boolean>;
+}
+type DoorWindow = Window & { __testDoor: Door };
+
+const SESSION = JSON.stringify({
+  status: 200,
+  entities: [{ userId: 7, name: 'Neema Mwakasege', accessToken: 'e2e-token', favTeamId: 3, status: 2 }],
+});
+
+/** Starts the app signed in, in the given language, on the main screen's Home tab. */
+export async function startSignedIn(page: Page, locale: 'en_US' | 'sw_TZ' = 'en_US'): Promise<void> {
+  await page.addInitScript((l) => {
+    localStorage.setItem('locale', l);
+    localStorage.setItem('notFirstTime', 'true');
+  }, locale);
+  await page.goto('/');
+  await page.waitForFunction(() => '__testDoor' in window);
+  await page.evaluate((s) => (window as unknown as DoorWindow).__testDoor.saveSession(s), SESSION);
+  await page.evaluate(() => (window as unknown as DoorWindow).__testDoor.openAndFinishAllPrevious('MainScreen'));
+}
+
+/** Opens a registered screen by name through the test door. */
+export function openScreen(page: Page, name: string, args?: unknown): Promise<void> {
+  return page.evaluate(([n, a]) => (window as unknown as DoorWindow).__testDoor.openScreen(n, a), [
+    name,
+    args,
+  ] as const);
+}
+
+/** The screen on top of the navigation history. */
+export const top = (page: Page): Locator => page.locator('section.nav-entry:not([hidden])');
+
+/** A computed style property of the first element of `locator`. */
+export const css = (locator: Locator, prop: string): Promise<string> =>
+  locator.first().evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
+
+/** Pulls the scrolling area under `locator` down with the mouse, far enough to refresh it. */
+export async function pullDown(page: Page, locator: Locator): Promise<void> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 300, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Saves a screenshot of the phone screen under test-results/screens/. */
+export async function shoot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}

@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test';
+import { css, pullDown, shoot, startSignedIn, top } from './contentRoads';
+import { expect, test } from './fixtures';
+
+const section = (page: Page, name: string) => top(page).getByRole('region', { name });
+const news = (title: string) => ({ body: { status: 200, entities: [{ id: 1, title, bannerURL: null }] } });
+
+test('the home feed shows its five sections, each with its content', async ({ page }) => {
+  await startSignedIn(page);
+  await expect(section(page, 'Upcoming Matches').locator('.upcoming-card').first()).toContainText('Week 21');
+  await expect(section(page, 'Question of the Day').getByRole('button', { name: 'Send Answer' })).toBeVisible();
+  await expect(section(page, 'Latest News').getByRole('button').nth(1)).toBeVisible();
+  await expect(section(page, 'Video Highlights').getByRole('button').nth(1)).toBeVisible();
+  const standings = section(page, 'League Standings');
+  await expect(standings.getByRole('columnheader')).toHaveText(['MP', 'W', 'D', 'L', 'GD', 'Pts']);
+  await expect(standings.locator('.standings-position')).toHaveText(['1.', '2.', '3.']);
+  expect(await css(top(page).locator('.content-page'), 'background-color')).toBe('rgb(250, 250, 250)');
+});
+
+test('a failing section shows its failure while the others show their content', async ({ page, league }) => {
+  await league.scenario('getVideos', 'html');
+  await league.scenario('getNews', { body: { status: 503, errorMessage: 'The news desk is closed' }, httpStatus: 503 });
+  await startSignedIn(page);
+  await expect(section(page, 'Video Highlights')).toContainText('Something went wrong. Please try again.');
+  await expect(section(page, 'Latest News')).toContainText('The news desk is closed');
+  await expect(section(page, 'Upcoming Matches').locator('.upcoming-card').first()).toContainText('Week 21');
+  await expect(section(page, 'League Standings').locator('.standings-position')).toHaveCount(3);
+});
+
+test('an empty list shows the no-data text in grey', async ({ page, league }) => {
+  await league.scenario('getUpcommingMatches', 'empty');
+  await startSignedIn(page);
+  const noData = section(page, 'Upcoming Matches').getByText('No data available');
+  await expect(noData).toBeVisible();
+  expect(await css(noData, 'color')).toBe('rgb(112, 112, 112)');
+  expect(await css(noData, 'font-weight')).toBe('700');
+  expect(await css(noData, 'font-size')).toBe('18px');
+});
+
+test('pull-to-refresh keeps the old news until the new reply and never shows an older one', async ({
+  page,
+  league,
+}) => {
+  await league.once('getNews', news('Old headline'));
+  await league.once('getNews', news('Slow headline'), { delayMs: 6000 });
+  await league.once('getNews', news('Fast headline'));
+  await startSignedIn(page);
+  const latest = section(page, 'Latest News');
+  await expect(latest).toContainText('Old headline');
+  await page.evaluate(() => {
+    const w = window as Window & { sawSlow?: boolean };
+    w.sawSlow = false;
+    new MutationObserver(() => {
+      if (document.body.textContent.includes('Slow headline')) w.sawSlow = true;
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  const refresher = top(page).locator('.pull-to-refresh');
+
+  await pullDown(page, refresher);
+  await expect(refresher).toHaveAttribute('aria-busy', 'true');
+  // The reload starts after 2 seconds; until its reply the old news stays.
+  await expect.poll(async () => (await league.log('getNews')).length, { timeout: 5000 }).toBe(2);
+  await expect(refresher).toHaveAttribute('aria-busy', 'false');
+  await expect(latest).toContainText('Old headline');
+
+  await pullDown(page, refresher);
+  await expect(latest).toContainText('Fast headline', { timeout: 5000 });
+  // Let the slow reply of the replaced call arrive.
+  await expect
+    .poll(async () => (await league.log('getNews')).map((e) => e.status), { timeout: 10000 })
+    .toEqual([200, 200, 200]);
+  await page.waitForTimeout(300);
+  await expect(latest).toContainText('Fast headline');
+  expect(await page.evaluate(() => (window as Window & { sawSlow?: boolean }).sawSlow)).toBe(false);
+});
+
+test('switching Home to Fixture and back starts the five home calls again', async ({ page, league }) => {
+  await startSignedIn(page);
+  await expect(section(page, 'League Standings').locator('.standings-position')).toHaveCount(3);
+  await top(page).getByRole('tab', { name: 'Fixtures' }).click();
+  await top(page).getByRole('tab', { name: 'Home' }).click();
+  await expect(section(page, 'League Standings').locator('.standings-position')).toHaveCount(3);
+  const counts = async () => {
+    const log = await league.log();
+    return ['getNews', 'getVideos', 'getTeams', 'getUpcommingMatches', 'getQuestion'].map(
+      (op) => log.filter((e) => e.op === op).length,
+    );
+  };
+  await expect.poll(counts).toEqual([2, 2, 2, 2, 2]);
+});
+
+test('an answer sent shows "already answered" at once and sends the chosen number', async ({ page, league }) => {
+  await startSignedIn(page);
+  const question = section(page, 'Question of the Day');
+  await question.getByRole('button', { name: 'Send Answer' }).click();
+  expect(await league.log('answerQuestion')).toHaveLength(0);
+  const third = question.locator('.question-answer').nth(2);
+  await third.click();
+  expect(await css(third, 'border-color')).toBe('rgb(230, 0, 0)');
+  expect(await css(question.locator('.question-answer').first(), 'color')).toBe('rgb(156, 42, 160)');
+  await question.getByRole('button', { name: 'Send Answer' }).click();
+  await expect(question.locator('.question-box')).toHaveText("You have already answered today's question");
+  await expect.poll(async () => (await league.log('answerQuestion')).map((e) => e.body)).toEqual(['{"userChoice":3}']);
+});
+
+test('"See all" leads to the news, the videos and the main screen on Fixtures or League', async ({ page }) => {
+  await startSignedIn(page);
+  await section(page, 'Latest News').getByRole('button', { name: 'See all' }).click();
+  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('News');
+  await page.goBack();
+  await section(page, 'Video Highlights').getByRole('button', { name: 'See all' }).click();
+  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Videos');
+  await page.goBack();
+  await section(page, 'Upcoming Matches').getByRole('button', { name: 'See all' }).click();
+  await expect(top(page).getByRole('tab', { name: 'Fixtures' })).toHaveAttribute('aria-selected', 'true');
+  // A main screen opened on top of the first one: its back button asks, and leaving closes it.
+  await page.goBack();
+  await page.getByRole('dialog').getByRole('button', { name: 'Exit' }).click();
+  await expect(top(page).getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await section(page, 'League Standings').getByRole('button', { name: 'See all' }).click();
+  await expect(top(page).getByRole('tab', { name: 'League' })).toHaveAttribute('aria-selected', 'true');
+});
+
+for (const locale of ['en_US', 'sw_TZ'] as const) {
+  test(`screenshots of the home feed (${locale})`, async ({ page }) => {
+    await startSignedIn(page, locale);
+    await expect(top(page).locator('.standings-position')).toHaveCount(3);
+    await shoot(page, `home-${locale}`);
+    await top(page)
+      .locator('.pull-to-refresh')
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await shoot(page, `home-${locale}-end`);
+  });
+}
