@@ -9,6 +9,15 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 // Where "/Quorvel/" is forwarded: the local stand-in by default, a real league service when set.
 const leagueService = process.env.LEAGUE_SERVICE_URL ?? 'http://127.0.0.1:4300';
 const proxy = { '/Quorvel/': { target: leagueService, changeOrigin: false } };
+// The served app's security headers (the dev server's hot reload needs inline scripts, so only the built app
+// carries them).
+export const securityHeaders = {
+  'Content-Security-Policy':
+    "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; worker-src 'self'; style-src 'self'; " +
+    "img-src 'self' https: blob:; media-src 'self' https:; connect-src 'self' https:",
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
 
 export default defineConfig({
   resolve: { alias: { '@': src } },
@@ -51,7 +60,7 @@ export default defineConfig({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   server: { host: '127.0.0.1', proxy },
-  preview: { host: '127.0.0.1', proxy },
+  preview: { host: '127.0.0.1', proxy, headers: securityHeaders },
   test: {
     environment: 'jsdom',
     setupFiles: ['./src/setupTests.ts'],
