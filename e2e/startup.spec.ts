@@ -32,6 +32,8 @@ test('a first start shows the splash for 3 seconds, then the app in Swahili', as
   await page.clock.runFor(700);
   await expect(splash(page)).toBeHidden();
 
+  await expect(page.locator('[data-screen="NumberScreen"]')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ingia' })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'sw-TZ');
   expect(loaded).toEqual(['sw-TZ']);
   expect(await stored(page, 'notFirstTime')).toBe('true');
@@ -48,6 +50,7 @@ test('a later start keeps the language chosen before and does not apply the firs
   await page.reload();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
   await expect(splash(page)).toBeHidden({ timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
   expect(loaded[0]).toBe('en-US');
   expect(await stored(page, 'locale')).toBe('en_US');
