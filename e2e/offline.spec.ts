@@ -1,0 +1,48 @@
+import { expect, test } from './fixtures';
+import { signIn, topScreen } from './signin';
+
+// The installed app: once its service worker holds the shell, it starts with the network off.
+test.use({ serviceWorkers: 'allow' });
+
+async function installed(page: import('@playwright/test').Page) {
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise<void>((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', () => resolve()),
+      );
+    }
+    return registration.active?.state;
+  });
+}
+
+test('a signed-in start with the network off shows the splash, then the main screen with failure texts', async ({
+  page,
+  context,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await signIn(page);
+  await installed(page);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.locator('img[src$="splash.jpeg"]').first()).toBeVisible();
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'MainScreen', { timeout: 10_000 });
+  // Every content area of the home tab gives up with its failure text, and nothing crashes.
+  await expect(topScreen(page).getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+  expect(errors).toEqual([]);
+
+  await context.setOffline(false);
+  await page.reload();
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'MainScreen', { timeout: 10_000 });
+});
+
+test('a signed-out start with the network off reaches the phone-number screen', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'NumberScreen', { timeout: 10_000 });
+  await installed(page);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'NumberScreen', { timeout: 10_000 });
+});
