@@ -3,31 +3,12 @@ import { Colors } from '@/shell/kit/Colors';
 import { Themes } from '@/shell/kit/Themes';
 import { cutTitle, TITLE_CUT } from '@/football/content/contentRules';
 import type { VideosEntities } from '@/service/records/content';
+import { openVideoPlayer } from '@/football/home/open';
+import { PlayCircleIcon } from '@/football/home/PlayCircleIcon';
 import { NoDataText } from '@/football/content/PendingResultView';
 
-function PlayIcon() {
-  return (
-    <svg
-      width={40}
-      height={40}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      style={{ position: 'absolute', inset: 0, margin: 'auto' }}
-    >
-      <circle cx="12" cy="12" r="11" fill={Colors.brandRed} />
-      <path d="M9.5 7.5v9l7-4.5z" fill={Colors.white} />
-    </svg>
-  );
-}
-
 /** The match's videos as cards, each opening the player. */
-export function HighLightsWidget({
-  videos,
-  onOpenVideo,
-}: {
-  videos: VideosEntities[] | undefined;
-  onOpenVideo: (video: VideosEntities) => void;
-}) {
+export function HighLightsWidget({ videos }: { videos: VideosEntities[] | undefined }) {
   const { t } = useTranslation();
   if (!videos || videos.length === 0) return <NoDataText text={`${t('no_data')} ${t('videos')}`} />;
   return (
@@ -36,7 +17,7 @@ export function HighLightsWidget({
         <button
           key={video.id ?? `#${i}`}
           type="button"
-          onClick={() => onOpenVideo(video)}
+          onClick={() => openVideoPlayer(video)}
           style={{
             height: 300,
             display: 'flex',
@@ -54,7 +35,18 @@ export function HighLightsWidget({
               alt=""
               style={{ width: '100%', height: 250, objectFit: 'cover', display: 'block' }}
             />
-            <PlayIcon />
+            <span
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                color: Colors.brandRed,
+              }}
+            >
+              <PlayCircleIcon size={40} />
+            </span>
           </span>
           <span style={{ ...Themes.TextBlackBold(10), padding: '8px 16px', textAlign: 'left' }}>
             {cutTitle(video.title, TITLE_CUT.card)}

@@ -18,10 +18,6 @@ import type { EntitiesMatchDetails, MatchDetailResponse } from '@/service/record
 import { OverViewWidget } from './OverViewWidget';
 import { StatisticsView } from './StatisticsView';
 
-// Interim until the news and video screens land.
-const openNews = (_id: string) => {};
-const openVideo = (_v: unknown) => {};
-
 /** The views of the match details; the bar offers the overview and the highlights. */
 export type MatchView = 'overView' | 'lineUp' | 'statistics' | 'highLights';
 
@@ -52,13 +48,13 @@ function MatchContent({
 
   let view;
   if (activeTab === 'overView') {
-    view = <OverViewWidget match={match} onOpenNews={openNews} />;
+    view = <OverViewWidget match={match} />;
   } else if (activeTab === 'lineUp') {
     view = <LineUpView match={match} selectedTeam={selectedTeam} onSelectTeam={onSelectTeam} />;
   } else if (activeTab === 'statistics') {
     view = <StatisticsView statistics={match.matchStatistics} />;
   } else if (activeTab === 'highLights') {
-    view = <HighLightsWidget videos={match.videos} onOpenVideo={openVideo} />;
+    view = <HighLightsWidget videos={match.videos} />;
   }
 
   return (

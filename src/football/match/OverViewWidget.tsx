@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { CirclePicture } from './CirclePicture';
 import { cutTitle, TITLE_CUT } from '@/football/content/contentRules';
 import type { NewsEntities } from '@/service/records/content';
+import { openNewsDetail } from '@/football/home/open';
 import type { EntitiesMatchDetails, HomeTeamStanding } from '@/service/records/detail';
 import { NoDataText } from '@/football/content/PendingResultView';
 
@@ -91,7 +92,7 @@ function Counter({ value, label }: { value: number | undefined; label: string })
 
 const Divider = () => <span style={{ width: 1, height: 50, background: Colors.black }} aria-hidden="true" />;
 
-function RelatedNews({ articles, onOpen }: { articles: NewsEntities[] | undefined; onOpen: (id: string) => void }) {
+function RelatedNews({ articles }: { articles: NewsEntities[] | undefined }) {
   const { t } = useTranslation();
   if (!articles || articles.length === 0) return <NoDataText text={`${t('no_data')} ${t('news')}`} />;
   console.log(`test*** size of news = ${articles.length}`);
@@ -103,7 +104,7 @@ function RelatedNews({ articles, onOpen }: { articles: NewsEntities[] | undefine
           type="button"
           onClick={() => {
             console.log(`row tapped of ${index}`);
-            onOpen(text(article.id));
+            openNewsDetail(article.id);
           }}
           style={{
             aspectRatio: '0.8',
@@ -134,13 +135,7 @@ function RelatedNews({ articles, onOpen }: { articles: NewsEntities[] | undefine
 }
 
 /** The match's overview: both clubs' standing, the game information, previous meetings, related news. */
-export function OverViewWidget({
-  match,
-  onOpenNews,
-}: {
-  match: EntitiesMatchDetails;
-  onOpenNews: (newsId: string) => void;
-}) {
+export function OverViewWidget({ match }: { match: EntitiesMatchDetails }) {
   const { t } = useTranslation();
   const overview = match.matchOverview;
   const home = overview?.homeTeamStanding;
@@ -174,7 +169,7 @@ export function OverViewWidget({
       </div>
 
       <h2 style={sectionHeading(16)}>{t('related_news')}</h2>
-      <RelatedNews articles={match.newsArticles} onOpen={onOpenNews} />
+      <RelatedNews articles={match.newsArticles} />
     </div>
   );
 }

@@ -11,8 +11,8 @@ import { CustomLoadingDialog } from '@/shell/kit/CustomLoadingDialog';
 import { DateUtil } from '@/shell/DateUtil';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import type { ScreenProps } from '@/shell/navigation/types';
+import { openMatchDetail } from '@/football/home/open';
 import { CirclePicture } from './CirclePicture';
-import { MatchDetailScreen } from './MatchDetailScreen';
 import { MatchHeader } from './MatchHeader';
 import type { EntitiesMatchDetails, HomeTeamStanding } from '@/service/records/detail';
 import { NoDataText } from '@/football/content/PendingResultView';
@@ -107,9 +107,8 @@ function PredictionForm({ match }: { match: EntitiesMatchDetails & { matchOvervi
       AppDialog.showAlertDialog(title, message || t('general_error_api'));
       return;
     }
-    const matchId = String(overview.id);
     NavUtil.finishScreen();
-    NavUtil.pushScreen('MatchDetailScreen', () => <MatchDetailScreen matchId={matchId} />);
+    openMatchDetail(overview.id);
   }
 
   const scoreInput = (value: string, set: (v: string) => void, club: string | undefined) => (
