@@ -206,6 +206,22 @@ test('resend shows the toast only when the service sent a PIN', async ({ page, l
   await expect(alert(page)).toContainText(en.general_error_api);
 });
 
+test('a 401 on the main screen sends the user back to the phone-number screen alone', async ({ page, league }) => {
+  for (const op of ['getNews', 'getVideos', 'getLeagueStandings', 'getUpcommingMatches', 'getQuestion'] as const) {
+    await league.scenario(op, 'unauthorized');
+  }
+  await openSignedOut(page);
+  await submitNumber(page, numbers.subscribed);
+  await submitPin(page, numbers.pin);
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'NumberScreen');
+  await expect(historyScreens(page)).toHaveCount(1);
+  await expect(numberField(page)).toHaveValue('');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect((await league.log('getNews')).map((r) => r.status)).toContain(401);
+  // The stored session stays as it was: the next sign-in replaces it.
+  expect(await page.evaluate(() => localStorage.getItem('userLogged'))).toBeTruthy();
+});
+
 test('the frame keeps its sizes and colours', async ({ page }) => {
   await toPinScreen(page, numbers.subscribed);
   const column = '.kit-content';
