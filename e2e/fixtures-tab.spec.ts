@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+import { css, pullDown, shoot, startSignedIn, top } from './contentRoads';
+import { expect, test } from './fixtures';
+import type { League } from './league';
+
+// The stand-in's week 21 is active; its fifth match kicked off 45 minutes before the reference time.
+const NOW = new Date('2026-03-05T18:00:00+03:00');
+
+async function openFixtures(page: Page, league: League, locale: 'en_US' | 'sw_TZ' = 'en_US') {
+  await page.clock.setFixedTime(NOW);
+  await league.setNow(NOW);
+  await startSignedIn(page, locale);
+  await top(page)
+    .getByRole('tab', { name: locale === 'en_US' ? 'Fixtures' : 'Ratiba' })
+    .click();
+  await expect(week(page, 'Week 21')).toHaveAttribute('aria-selected', 'true');
+}
+
+const week = (page: Page, name: string) => top(page).locator('.week-selector').getByRole('tab', { name, exact: true });
+const stateOf = (kind: string) => `.match-state[data-state="${kind}"]`;
+const states = (page: Page, kind: string) => top(page).locator(stateOf(kind));
+/** The match cards holding a state of this kind. */
+const cards = (page: Page, kind: string) => top(page).locator('.fixture-card', { has: page.locator(stateOf(kind)) });
+
+test('the Fixture tab opens on the active week, scrolled into view, with a live match', async ({ page, league }) => {
+  await openFixtures(page, league);
+  const selector = await top(page).locator('.week-selector').boundingBox();
+  await expect
+    .poll(async () => (await week(page, 'Week 21').boundingBox())?.x ?? -1, { timeout: 3000 })
+    .toBeLessThan(selector!.width / 2);
+  expect((await week(page, 'Week 21').boundingBox())!.x).toBeGreaterThanOrEqual(selector!.x);
+
+  const live = states(page, 'live');
+  await expect(live).toHaveText(['45Live']);
+  expect(await css(live, 'color')).toBe('rgb(76, 175, 80)');
+  await expect(cards(page, 'live').locator('.fixture-goals')).toHaveCount(2);
+
+  await expect(states(page, 'ended')).toHaveCount(4);
+  expect(await css(states(page, 'ended'), 'color')).toBe('rgb(230, 0, 0)');
+  const upcoming = states(page, 'upcoming');
+  await expect(upcoming).toHaveCount(3);
+  await expect(upcoming.first()).toHaveText(/^\d\d:\d\d [AP]M$/);
+  expect(await css(upcoming, 'color')).toBe('rgb(0, 0, 0)');
+  await expect(cards(page, 'ended').first().locator('.fixture-goals')).toHaveCount(2);
+  await expect(cards(page, 'upcoming').locator('.fixture-goals')).toHaveCount(0);
+  // The first and third matches share a day, with another day's match between them.
+  const days = top(page).locator('.fixture-day');
+  await expect(days.first().locator('.fixture-card')).toHaveCount(2);
+});
+
+test('a tapped week stays chosen after a refresh, which reloads at once', async ({ page, league }) => {
+  await openFixtures(page, league);
+  await week(page, 'Week 22').click();
+  await expect(week(page, 'Week 22')).toHaveAttribute('aria-selected', 'true');
+  await expect(states(page, 'upcoming')).toHaveCount(8);
+  await pullDown(page, top(page).locator('.week-selector'));
+  await expect.poll(async () => (await league.log('getGameWeeks')).length, { timeout: 1500 }).toBe(2);
+  await expect(week(page, 'Week 22')).toHaveAttribute('aria-selected', 'true');
+  await expect(week(page, 'Week 21')).toHaveAttribute('aria-selected', 'false');
+});
+
+test('a match card opens its match details', async ({ page, league }) => {
+  await openFixtures(page, league);
+  await cards(page, 'live').click();
+  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Match Details');
+  await expect.poll(async () => (await league.log('getMatchDetails')).map((e) => e.path)).toHaveLength(1);
+  expect((await league.log('getMatchDetails'))[0].path).toMatch(/^\/Quorvel\/api\/Matches\/GetMatchDetails\/\d+$/);
+  await page.goBack();
+  await expect(week(page, 'Week 21')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a failed load shows its failure in place of the tab', async ({ page, league }) => {
+  await league.scenario('getGameWeeks', 'html');
+  await startSignedIn(page);
+  await top(page).getByRole('tab', { name: 'Fixtures' }).click();
+  await expect(top(page).getByText('Something went wrong. Please try again.')).toBeVisible();
+});
+
+for (const locale of ['en_US', 'sw_TZ'] as const) {
+  test(`screenshot of the fixtures (${locale})`, async ({ page, league }) => {
+    await openFixtures(page, league, locale);
+    await page.waitForTimeout(1300);
+    await shoot(page, `fixtures-${locale}`);
+    await cards(page, 'live').scrollIntoViewIfNeeded();
+    await shoot(page, `fixtures-${locale}-live`);
+  });
+}
