@@ -1,0 +1,187 @@
+import type { Page } from '@playwright/test';
+import { pullDown, shoot, top } from './contentRoads';
+import { expect, test } from './fixtures';
+import { openScreen, startSignedIn, type AppLocale } from './signedIn';
+
+const title = (page: Page) => top(page).getByRole('heading', { level: 1 });
+const segment = (page: Page, name: string) => top(page).locator('.segmented-tab', { hasText: name });
+const bottomTab = (page: Page, name: string) => top(page).locator('nav').getByRole('tab', { name });
+
+/** Signs in and opens a club's details by name, as a standings row does. */
+async function openClub(page: Page, id: string, locale: AppLocale = 'en_US') {
+  await startSignedIn(page, locale);
+  await openScreen(page, 'TeamDetail', { id });
+}
+
+/** Signs in and taps the League tab of the main screen. */
+async function onLeagueTab(page: Page, locale: AppLocale = 'en_US') {
+  await startSignedIn(page, locale);
+  await bottomTab(page, locale === 'en_US' ? 'League' : 'Ligi').tap();
+}
+
+test.describe('the club’s details', () => {
+  test('a row of the League tab opens its club by the id as text, with its four tabs', async ({ page, league }) => {
+    await onLeagueTab(page);
+    const row = top(page).locator('.standings-team-button').nth(2);
+    const name = (await row.locator('.standings-name').textContent()) ?? '';
+    await league.clearLog();
+    await row.click();
+    await expect(title(page)).toHaveText('Team Details');
+    const [request] = await league.log('getTeamDetails');
+    expect(request.path).toMatch(/\/Quorvel\/api\/Teams\/GetById\/\d+$/);
+    const header = top(page).locator('.team-header');
+    await expect(header.locator('.team-header-title')).toHaveText(new RegExp(`^${name.replace('...', '')}`));
+    await expect(header.locator('.team-header-order')).toHaveText('3');
+
+    await expect(top(page).locator('.team-player')).toHaveCount(18);
+    await expect(top(page).locator('.team-player').first()).toContainText('Goalkeeper');
+    await segment(page, 'Matches').click();
+    await expect(top(page).locator('.team-match-day-heading').first()).toHaveText(/^Week 1 \w+day, \d\d \w+ \d{4}$/);
+    await segment(page, 'News').click();
+    await expect(top(page).locator('.team-news .news-card').first()).toBeVisible();
+    await segment(page, 'Videos').click();
+    await expect(top(page).locator('.team-videos .video-card').first()).toBeVisible();
+    // The club once on opening, once per tab tap.
+    expect(await league.log('getTeamDetails')).toHaveLength(4);
+  });
+
+  test('a row of the home standings opens its club by the id as text', async ({ page, league }) => {
+    await startSignedIn(page);
+    const standings = top(page).getByRole('region', { name: 'League Standings' });
+    const row = standings.locator('.standings-team-button').first();
+    await expect(row).toContainText('1.');
+    await league.clearLog();
+    await row.tap();
+    await expect(title(page)).toHaveText('Team Details');
+    await expect(top(page).locator('.team-header-order')).toHaveText('1');
+    const [request] = await league.log('getTeamDetails');
+    const table = (await (await page.request.get('/Quorvel/api/Leagues/GetTeams/0')).json()) as {
+      entities: { id: number }[];
+    };
+    expect(request.path).toBe(`/Quorvel/api/Teams/GetById/${table.entities[0].id}`);
+  });
+
+  test('the home standings’ "Browse all" lands on the League tab', async ({ page }) => {
+    await startSignedIn(page);
+    const standings = top(page).getByRole('region', { name: 'League Standings' });
+    await standings.locator('.home-browse-all').tap();
+    await expect(title(page)).toHaveText('League');
+    await expect(bottomTab(page, 'League')).toHaveAttribute('aria-selected', 'true');
+    await expect(top(page).locator('.standings-team-button')).toHaveCount(16);
+  });
+
+  test('a tab tap sends exactly one request and shows its newer reply', async ({ page, league }) => {
+    await openClub(page, '3');
+    await expect(top(page).locator('.team-player')).toHaveCount(18);
+    await league.once('getTeamDetails', {
+      body: {
+        status: 200,
+        errorMessage: '',
+        entities: [{ id: 3, title: 'Pwani Stars', newsArticles: [{ id: 1, title: 'A story sent just now' }] }],
+      },
+    });
+    await league.clearLog();
+    await segment(page, 'News').click();
+    await expect(top(page).getByText('A story sent just now')).toBeVisible();
+    await page.waitForTimeout(500);
+    const log = (await league.log()).filter((r) => r.op !== 'media');
+    expect(log.map((r) => [r.op, r.path])).toEqual([['getTeamDetails', '/Quorvel/api/Teams/GetById/3']]);
+  });
+
+  test('a refresh sends two requests and keeps the newer reply over a late older one', async ({ page, league }) => {
+    await openClub(page, '3');
+    await expect(top(page).locator('.team-header-title')).toHaveText('Pwani Stars');
+    const named = (name: string) => ({ body: { status: 200, errorMessage: '', entities: [{ id: 3, title: name }] } });
+    await league.once('getTeamDetails', named('Late Stars'), { delayMs: 1500 });
+    await league.once('getTeamDetails', named('Fresh Stars'));
+    await league.clearLog();
+    await pullDown(page, top(page).locator('.team-header'));
+    await expect(top(page).locator('.team-header-title')).toHaveText('Fresh Stars');
+    await page.waitForTimeout(2000);
+    await expect(top(page).locator('.team-header-title')).toHaveText('Fresh Stars');
+    expect(await league.log('getTeamDetails')).toHaveLength(2);
+  });
+
+  test('a club card’s match opens its match details', async ({ page, league }) => {
+    await openClub(page, '3');
+    await segment(page, 'Matches').click();
+    const card = top(page).locator('.team-match-card').first();
+    await expect(card).toContainText('Pwani Stars');
+    await league.clearLog();
+    await card.click();
+    await expect(title(page)).toHaveText('Match Details');
+    const [request] = await league.log('getMatchDetails');
+    expect(request.path).toBe('/Quorvel/api/Matches/GetMatchDetails/3');
+  });
+
+  test('a club reply without an entity shows that there is no data', async ({ page, league }) => {
+    await league.scenario('getTeamDetails', 'empty');
+    await openClub(page, '3');
+    await expect(top(page).getByText('No data available')).toBeVisible();
+    await expect(top(page).getByRole('tab')).toHaveCount(0);
+  });
+
+  for (const locale of ['en_US', 'sw_TZ'] as const) {
+    test(`looks finished on each tab (${locale})`, async ({ page }) => {
+      await openClub(page, '16', locale);
+      const tabs = top(page).locator('.segmented-tab');
+      await expect(top(page).locator('.team-player').first()).toBeVisible();
+      const lang = locale.slice(0, 2);
+      for (const [i, name] of ['squad', 'matches', 'news', 'videos'].entries()) {
+        await tabs.nth(i).click();
+        await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
+        await page.waitForLoadState('networkidle');
+        await shoot(page, `team-${name}-${lang}`);
+      }
+    });
+  }
+});
+
+test.describe('the League tab', () => {
+  test('shows the whole table, the statistics and a past season chosen from the list', async ({ page, league }) => {
+    await onLeagueTab(page);
+    await expect(top(page).locator('.standings-team-button')).toHaveCount(16);
+    await expect(top(page).locator('.standings th')).toHaveText(['', 'MP', 'W', 'D', 'L', 'GD', 'Pts']);
+
+    await segment(page, 'Statistics').click();
+    await expect(top(page).locator('.league-view h2').first()).toHaveText(/^Quorvel League \d{4}\/\d{4}$/);
+    await expect(top(page).locator('.top-player')).toHaveCount(3);
+    await expect(top(page).locator('.league-stat-box')).toHaveCount(4);
+
+    await segment(page, 'History').click();
+    const seasons = top(page).getByRole('combobox');
+    const names = await seasons.locator('option').allTextContents();
+    expect(names).toHaveLength(4);
+    expect(names[3]).toBe(names[2]);
+    const champion = top(page).locator('.league-champion-name');
+    const first = await champion.textContent();
+    await seasons.selectOption({ index: 1 });
+    await expect(champion).not.toHaveText(first ?? '');
+    const second = await champion.textContent();
+    // The fourth entry repeats the third one's name, so it shows the third season.
+    await seasons.selectOption({ index: 2 });
+    const third = await champion.textContent();
+    await seasons.selectOption({ index: 3 });
+    await expect(champion).toHaveText(third ?? '');
+    expect(new Set([first, second, third]).size).toBe(3);
+    // Three calls when the tab opened, none for the tab taps or the choices.
+    expect((await league.log()).filter((r) => r.op !== 'media').map((r) => r.op)).toEqual(
+      expect.arrayContaining(['getTeams', 'getLeagueStatistics', 'getLeagueHistory']),
+    );
+    expect(await league.log('getLeagueHistory')).toHaveLength(1);
+  });
+
+  for (const locale of ['en_US', 'sw_TZ'] as const) {
+    test(`looks finished on each view (${locale})`, async ({ page }) => {
+      await onLeagueTab(page, locale);
+      const tabs = top(page).locator('.segmented-tab');
+      const lang = locale.slice(0, 2);
+      await expect(top(page).locator('.standings-team-button')).toHaveCount(16);
+      for (const [i, name] of ['standings', 'statistics', 'history'].entries()) {
+        await tabs.nth(i).click();
+        await page.waitForLoadState('networkidle');
+        await shoot(page, `league-${name}-${lang}`);
+      }
+    });
+  }
+});

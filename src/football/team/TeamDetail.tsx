@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { NoDataText, PendingResultView, type ServiceResult } from '@/football/content/PendingResultView';
+import { RefreshableContent, useRefreshRule } from '@/football/content/RefreshRule';
+import { SegmentedTabBar } from '@/football/content/SegmentedTabBar';
+import { useOnCreate, usePendingResult } from '@/football/content/usePendingResult';
+import { CallingApi } from '@/service/CallingApi';
+import type { EntitiesTeamDetail, TeamResponse } from '@/service/records/detail';
+import { CustomAppBarWithBack } from '@/shell/kit/AppBars';
+import { Colors } from '@/shell/kit/Colors';
+import { Content, Header, Screen } from '@/shell/kit/Layout';
+import type { ScreenProps } from '@/shell/navigation/types';
+import { TeamHeader } from './TeamHeader';
+import { TeamTabContent, type TeamTab } from './TeamTabs';
+import './team.css';
+
+const SEGMENTS = [
+  { key: 'squad', label: 'squad' },
+  { key: 'matches', label: 'matches' },
+  { key: 'news', label: 'news' },
+  { key: 'videos', label: 'videos' },
+] as const;
+
+/** The club's id from the screen's argument {"id": text}; undefined when it has none. */
+export function clubIdFrom(args: unknown): string | undefined {
+  if (typeof args !== 'object' || args === null) return undefined;
+  const id = (args as Record<string, unknown>).id;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+function TeamContent({
+  team,
+  activeTap,
+  onSelectTap,
+}: {
+  team: EntitiesTeamDetail;
+  activeTap: TeamTab;
+  onSelectTap: (key: string) => void;
+}) {
+  return (
+    <>
+      <TeamHeader team={team} />
+      <div className="team-tabs">
+        <SegmentedTabBar segments={SEGMENTS} active={activeTap} onSelect={onSelectTap} height={30} fontSize={12} />
+      </div>
+      <div className="team-tab-box">
+        <TeamTabContent team={team} activeTap={activeTap} />
+      </div>
+    </>
+  );
+}
+
+/**
+ * One club, opened by name with {"id": the club's id as text}: its standing, then the squad, its
+ * matches by week and day, its news and its videos under a row of tabs. The club is loaded when the
+ * screen opens, again on every tab tap, and twice on a pull-down (the reload, and the redraw after
+ * it); only the newest reply is shown.
+ */
+export function TeamDetail({ args }: ScreenProps) {
+  const { t } = useTranslation();
+  const id = clubIdFrom(args);
+  const [pending, start] = usePendingResult<ServiceResult<TeamResponse>>();
+  const [activeTap, setActiveTap] = useState<TeamTab>('squad');
+
+  const getScreenData = () => {
+    if (id === undefined) return;
+    console.log(`test*** team id = ${id}`);
+    start(() => CallingApi.getTeamDetails(id));
+  };
+  useOnCreate(getScreenData);
+  const rule = useRefreshRule(() => {
+    getScreenData();
+    // The redraw that ends a refresh loads the club once more, as every redraw of this screen does.
+    getScreenData();
+  });
+  const onSelectTap = (key: string) => {
+    setActiveTap(key as TeamTab);
+    getScreenData();
+  };
+
+  return (
+    <Screen background={Colors.pageGrey}>
+      <Header>
+        <CustomAppBarWithBack title={t('team_details')} />
+      </Header>
+      <Content className="team-page">
+        {id === undefined ? (
+          <NoDataText text={t('No available data')} />
+        ) : (
+          <PendingResultView<TeamResponse> pending={pending} noData={t('No available data')}>
+            {(entities) => (
+              <RefreshableContent rule={rule}>
+                <TeamContent team={entities[0]} activeTap={activeTap} onSelectTap={onSelectTap} />
+              </RefreshableContent>
+            )}
+          </PendingResultView>
+        )}
+      </Content>
+    </Screen>
+  );
+}

@@ -1,0 +1,113 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { cutTitle, TITLE_CUT } from '@/football/content/contentRules';
+import { NoDataText, useTopicNoData } from '@/football/content/PendingResultView';
+import { NetworkImage } from '@/platform/NetworkImage';
+import type { Matches } from '@/service/records/content';
+import type { EntitiesTeamDetail, TeamPlayer } from '@/service/records/detail';
+import { NavUtil } from '@/shell/navigation/NavUtil';
+import { NewsCard, VideoCard } from '@/football/home/cards';
+import { makingGameWeekList } from '@/football/home/makingGameWeekList';
+import { TeamMatchCard } from './TeamMatchCard';
+import { numberText } from './texts';
+import './team.css';
+
+export type TeamTab = 'squad' | 'matches' | 'news' | 'videos';
+
+/** A player's own screen: the app has none, so the navigator only notes the name. */
+function openPlayer(player: TeamPlayer): void {
+  NavUtil.openScreen('PlayerDetail', { id: numberText(player.id) });
+}
+
+function drawSquadWidget(players: TeamPlayer[], noData: string) {
+  if (players.length === 0) return <NoDataText text={noData} />;
+  return (
+    <ul className="team-squad">
+      {players.map((player, i) => (
+        <li key={player.id ?? `#${i}`}>
+          <button type="button" className="team-player" onClick={() => openPlayer(player)}>
+            <NetworkImage src={player.profileImageName} width={40} height={40} circular />
+            <span className="team-player-text">
+              <span className="team-player-name">{cutTitle(player.name, TITLE_CUT.teamName)}</span>
+              <span className="team-player-position">{player.playerPosition ?? ''}</span>
+            </span>
+            <span className="team-player-number">{player.shirtNumber ?? ''}</span>
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** The blocks of the matches tab: one per week and day, in the order of the grouping. */
+function weekDayBlocks(weekMap: Map<string, Map<string, Matches[]>>) {
+  return [...weekMap].flatMap(([week, days]) => [...days].map(([day, matches]) => ({ week, day, matches })));
+}
+
+function DrawMatchesWidget({ team }: { team: EntitiesTeamDetail }) {
+  const noData = useTopicNoData('matches');
+  const blocks = weekDayBlocks(makingGameWeekList(team.gameWeekMatches ?? []).weekMap);
+  if (blocks.length === 0) return <NoDataText text={noData} />;
+  return (
+    <div className="team-matches">
+      {blocks.map(({ week, day, matches }, b) => (
+        <section key={b} className="team-match-day">
+          <h2 className="team-match-day-heading">{`${week} ${day}`}</h2>
+          {matches.map((match, i) => (
+            <TeamMatchCard key={match.id ?? `#${i}`} match={match} place={i} />
+          ))}
+        </section>
+      ))}
+    </div>
+  );
+}
+
+function DrawNewsWidget({ team }: { team: EntitiesTeamDetail }) {
+  const noData = useTopicNoData('news');
+  const news = team.newsArticles ?? [];
+  if (news.length === 0) return <NoDataText text={noData} />;
+  return (
+    <div className="team-news">
+      {news.map((article, i) => (
+        // The card opens the article; the slot notes which one was tapped.
+        <div key={article.id ?? `#${i}`} className="team-news-slot" onClick={() => console.log(`row tapped of ${i}`)}>
+          <NewsCard news={article} variant="grid" />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function DrawVideosWidget({ team }: { team: EntitiesTeamDetail }) {
+  const noData = useTopicNoData('videos');
+  const videos = team.videos ?? [];
+  if (videos.length === 0) return <NoDataText text={noData} />;
+  return (
+    <div className="team-videos">
+      {videos.map((video, i) => (
+        <VideoCard key={video.id ?? `#${i}`} video={video} variant="list" />
+      ))}
+    </div>
+  );
+}
+
+/** The content of the active tab, drawn from the club's last reply. */
+export function TeamTabContent({ team, activeTap }: { team: EntitiesTeamDetail; activeTap: TeamTab }) {
+  const { t } = useTranslation();
+  const players = team.players ?? [];
+  useEffect(() => {
+    if (activeTap === 'squad') console.log(`test*** size of team player = ${players.length}`);
+    if (activeTap === 'matches') console.log(`test*** getListFixtureWeekDays , active = ${activeTap}`);
+  }, [team, activeTap, players.length]);
+
+  switch (activeTap) {
+    case 'squad':
+      return drawSquadWidget(players, t('No available data'));
+    case 'matches':
+      return <DrawMatchesWidget team={team} />;
+    case 'news':
+      return <DrawNewsWidget team={team} />;
+    case 'videos':
+      return <DrawVideosWidget team={team} />;
+  }
+}
