@@ -33,7 +33,8 @@ export function Header({ children, style, className }: SlotProps) {
 /** The rest of the screen; it scrolls vertically when its content is taller. */
 export function Content({ children, style, className }: SlotProps) {
   return (
-    <div className={cls('kit-content', className)} style={style}>
+    // Focusable, so that the scrolling area can be scrolled from a keyboard too.
+    <div className={cls('kit-content', className)} style={style} tabIndex={0}>
       {children}
     </div>
   );
