@@ -84,14 +84,19 @@ export function LineUpView({
       type="button"
       aria-pressed={team === selectedTeam}
       onClick={() => onSelectTeam(team)}
-      style={{ ...plainButton, ...Themes.textNormalBold(team === selectedTeam ? Colors.black : Colors.brandRed, 20) }}
+      style={{
+        ...plainButton,
+        ...Themes.textNormalBold(team === selectedTeam ? Colors.black : Colors.brandRed, 20),
+        flex: 1,
+        textAlign: 'center',
+      }}
     >
       {title}
     </button>
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <div style={{ display: 'flex', justifyContent: 'space-around' }}>
+      <div style={{ display: 'flex', gap: 16, padding: '8px 16px 0' }}>
         {label('homeTeam', overview?.homeTeamStanding?.title)}
         {label('awayTeam', overview?.awayTeamStanding?.title)}
       </div>
