@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { openScreen } from './signedIn';
 import { signIn, topScreen, type SavedLocale } from './signin';
 
-// axe on every named screen, in both languages: no serious or critical finding. Colour contrast is
+// axe on every named screen, in both languages: no serious or critical finding, tap targets included. Colour contrast is
 // left out: the app's colours are fixed by its design; the findings are listed in the README.
 
 const routesSource = readFileSync(new URL('../src/app/routes.ts', import.meta.url), 'utf8');
@@ -26,10 +26,16 @@ for (const locale of ['en_US', 'sw_TZ'] as SavedLocale[]) {
       await page.waitForTimeout(300);
       const result = await new AxeBuilder({ page })
         .include('section.nav-entry:not([hidden])')
-        .disableRules(['color-contrast'])
+        // Tap targets of at least 24 by 24 pixels (off in axe by default) count; colour contrast does not.
+        .options({ rules: { 'color-contrast': { enabled: false }, 'target-size': { enabled: true } } })
         .analyze();
       for (const v of result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')) {
-        findings.push(`${name}: ${v.id} (${v.impact}) ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+        findings.push(
+          `${name}: ${v.id} (${v.impact}) ${v.nodes
+            .map((n) => n.target.join(' '))
+            .join(', ')
+            .slice(0, 300)}`,
+        );
       }
       await page.evaluate(() =>
         (
