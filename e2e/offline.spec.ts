@@ -1,3 +1,4 @@
+import enShell from '../src/shell/lang/en-US.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { signIn, topScreen } from './signin';
 
@@ -30,7 +31,8 @@ test('a signed-in start with the network off shows the splash, then the main scr
   await expect(page.locator('img[src$="splash.jpeg"]').first()).toBeVisible();
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'MainScreen', { timeout: 10_000 });
   // Every content area of the home tab gives up with its failure text, and nothing crashes.
-  await expect(topScreen(page).getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+  await expect(topScreen(page).getByText(enShell.general_error_api)).toHaveCount(5, { timeout: 15_000 });
+  await page.screenshot({ path: test.info().outputPath('offline-home.png') });
   expect(errors).toEqual([]);
 
   await context.setOffline(false);
