@@ -4,6 +4,9 @@ import { findChromium } from './scripts/lib.mjs';
 // Ports are chosen by scripts/e2e.mjs (free ones), so parallel runs on one machine do not meet.
 const appPort = process.env.APP_PORT ?? '4173';
 const leaguePort = process.env.LEAGUE_PORT ?? '4300';
+// The production build (no test door), for the roads that must run on what users get.
+const prodPort = process.env.PROD_PORT ?? '4174';
+const productionURL = `http://127.0.0.1:${prodPort}`;
 const chromium = findChromium();
 if (!chromium) throw new Error('No Chromium on PATH: install the chromium package or set CHROMIUM_PATH');
 
@@ -57,6 +60,13 @@ export default defineConfig({
     {
       command: `node node_modules/vite/bin/vite.js preview --outDir dist-e2e --host 127.0.0.1 --port ${appPort} --strictPort`,
       url: `http://127.0.0.1:${appPort}`,
+      env: { LEAGUE_SERVICE_URL: `http://127.0.0.1:${leaguePort}` },
+      reuseExistingServer: false,
+      stdout: 'pipe',
+    },
+    {
+      command: `node node_modules/vite/bin/vite.js preview --outDir dist --host 127.0.0.1 --port ${prodPort} --strictPort`,
+      url: productionURL,
       env: { LEAGUE_SERVICE_URL: `http://127.0.0.1:${leaguePort}` },
       reuseExistingServer: false,
       stdout: 'pipe',

@@ -70,3 +70,15 @@ export function freePort() {
     });
   });
 }
+
+/** Builds the production app into dist/ and the build for tests (with its test door) into dist-e2e/. */
+export function buildApps() {
+  const vite = ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'];
+  mustRun('build', 'node', vite);
+  mustRun('build for tests', 'node', [...vite, '--mode', 'e2e', '--outDir', 'dist-e2e']);
+}
+
+/** Free ports for the stand-in, the build for tests and the production build, unless set already. */
+export async function choosePorts() {
+  for (const name of ['APP_PORT', 'LEAGUE_PORT', 'PROD_PORT']) process.env[name] ??= String(await freePort());
+}

@@ -1,6 +1,6 @@
 // The whole check: type check, lint, format, unit tests, end-to-end tests; ends with the counts.
 import { readFileSync, rmSync } from 'node:fs';
-import { ensureChromium, ensurePackages, freePort, mustRun, root, run } from './lib.mjs';
+import { buildApps, choosePorts, ensureChromium, ensurePackages, mustRun, root, run } from './lib.mjs';
 
 ensurePackages();
 ensureChromium();
@@ -16,19 +16,8 @@ const unitCode = run('node', [
   '--reporter=json',
   '--outputFile.json=reports/vitest.json',
 ]);
-mustRun('build', 'node', ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn']);
-mustRun('build for tests', 'node', [
-  'node_modules/vite/bin/vite.js',
-  'build',
-  '--mode',
-  'e2e',
-  '--outDir',
-  'dist-e2e',
-  '--logLevel',
-  'warn',
-]);
-process.env.APP_PORT ??= String(await freePort());
-process.env.LEAGUE_PORT ??= String(await freePort());
+buildApps();
+await choosePorts();
 const e2eCode = run('node', ['node_modules/@playwright/test/cli.js', 'test', '--reporter=line,json'], {
   env: { ...process.env, CI: process.env.CI ?? '1', PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/e2e.json' },
 });
