@@ -58,14 +58,14 @@ export default defineConfig({
       stdout: 'pipe',
     },
     {
-      command: `node node_modules/vite/bin/vite.js preview --outDir dist-e2e --host 127.0.0.1 --port ${appPort} --strictPort`,
+      command: `node node_modules/vite/bin/vite.js preview --outDir dist-e2e --host 127.0.0.1 --port ${appPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${appPort}`,
       env: { LEAGUE_SERVICE_URL: `http://127.0.0.1:${leaguePort}` },
       reuseExistingServer: false,
       stdout: 'pipe',
     },
     {
-      command: `node node_modules/vite/bin/vite.js preview --outDir dist --host 127.0.0.1 --port ${prodPort} --strictPort`,
+      command: `node node_modules/vite/bin/vite.js preview --outDir dist --host 127.0.0.1 --port ${prodPort} --strictPort --bypass-lock`,
       url: productionURL,
       env: { LEAGUE_SERVICE_URL: `http://127.0.0.1:${leaguePort}` },
       reuseExistingServer: false,
