@@ -52,7 +52,8 @@ export default defineConfig({
       workbox: {
         // The plugin adds the manifest itself.
         globPatterns: ['**/*.{html,js,css,json,png,jpeg,svg}'],
-        globIgnores: ['**/*.wasm'],
+        // The avatars' picture cache (SQLite in a worker) loads when an avatar first shows, never before.
+        globIgnores: ['**/*.wasm', '**/pictureCache*.js', '**/sqlite3-*.js'],
         navigateFallbackDenylist: [/^\/Quorvel\//],
       },
     }),

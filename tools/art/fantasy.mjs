@@ -1,8 +1,7 @@
 // Draws the fantasy game's images (icons, player, badges, trophy) as SVG and renders them to PNG with
 // the system Chromium:  node tools/art/fantasy.mjs
 // Each is drawn at three times the size the screens show it, so it stays sharp on a phone.
-import { chromium } from 'playwright-core';
-import { findChromium } from '../../scripts/lib.mjs';
+import { renderPngs } from './pngs.mjs';
 
 const out = new URL('../../public/assets/graphics/', import.meta.url).pathname;
 const RED = '#E60000',
@@ -144,13 +143,4 @@ const art = {
   </svg>`,
   ],
 };
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] });
-const page = await browser.newPage();
-for (const [name, [w, h, svg]] of Object.entries(art)) {
-  await page.setViewportSize({ width: w, height: h });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${w}" height="${h}" xmlns="http://www.w3.org/2000/svg" `)}</body></html>`,
-  );
-  await page.locator('svg').screenshot({ path: out + name, omitBackground: true });
-}
-await browser.close();
+await renderPngs(art, out);

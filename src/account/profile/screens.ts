@@ -1,5 +1,14 @@
+import { createElement, lazy, Suspense } from 'react';
 import type { ScreenMap, TabMap } from '@/shell/navigation/types';
 
-export const screens: ScreenMap = {};
+const LazyMore = lazy(() => import('./MoreScreen').then((m) => ({ default: m.MoreScreen })));
 
-export const tabs: TabMap = {};
+export const screens: ScreenMap = {
+  MyProfileScreen: lazy(() => import('./MyProfileScreen').then((m) => ({ default: m.MyProfileScreen }))),
+  SettingScreen: lazy(() => import('./SettingScreen').then((m) => ({ default: m.SettingScreen }))),
+};
+
+export const tabs: TabMap = {
+  // Loaded when the tab is first chosen; meanwhile only the tab's area is empty, the bars stay.
+  MoreScreen: () => createElement(Suspense, { fallback: null }, createElement(LazyMore)),
+};

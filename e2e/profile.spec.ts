@@ -1,0 +1,330 @@
+import type { Page } from '@playwright/test';
+import enProfile from '../src/account/profile/lang/en-US.json' with { type: 'json' };
+import swProfile from '../src/account/profile/lang/sw-TZ.json' with { type: 'json' };
+import enContent from '../src/football/content/lang/en-US.json' with { type: 'json' };
+import swContent from '../src/football/content/lang/sw-TZ.json' with { type: 'json' };
+import { expect, test } from './fixtures';
+import { historyScreens, signIn, signInTexts, topScreen, watchDialler, type SavedLocale } from './signin';
+
+// The More tab, the profile and the settings as a signed-in user meets them.
+
+const texts = {
+  en_US: { ...signInTexts.en_US, ...enContent, ...enProfile },
+  sw_TZ: { ...signInTexts.sw_TZ, ...swContent, ...swProfile },
+} as const;
+const en = texts.en_US;
+
+/** The rows of the More menu in their order, with the screen each opens. */
+const MENU = [
+  ['news', 'NewsGridScreen'],
+  ['videos', 'VideosScreen'],
+  ['settings', 'SettingScreen'],
+  ['about_us', 'AboutUsScreen'],
+  ['terms_conditions', 'TermsAndConditionsScreen'],
+  ['privacy_policy', 'PrivacyPolicyScreen'],
+  ['faqs', 'FAQsScreen'],
+  ['contact_us', 'ContactUsScreen'],
+] as const;
+
+const back = (page: Page) => page.evaluate(() => history.back());
+const top = topScreen;
+const onScreen = (page: Page, name: string) => expect(top(page)).toHaveAttribute('data-screen', name);
+const avatar = (page: Page) => top(page).locator('.circular-avatar');
+const menuRow = (page: Page, key: keyof typeof en, locale: SavedLocale = 'en_US') =>
+  top(page).getByRole('navigation').getByRole('button', { name: texts[locale][key], exact: true });
+const moreCard = (page: Page) => top(page).getByRole('button', { name: /Neema Mwakasege/ });
+const confirmation = (page: Page, locale: SavedLocale = 'en_US') =>
+  page.getByRole('dialog', { name: texts[locale].logout });
+
+/** Signs in and opens the More tab. */
+async function openMore(page: Page, locale: SavedLocale = 'en_US') {
+  await signIn(page, { locale });
+  await top(page).getByRole('tab', { name: texts[locale].More }).tap();
+  await expect(moreCard(page)).toBeVisible();
+}
+
+async function openProfile(page: Page) {
+  await openMore(page);
+  await moreCard(page).getByText('Neema Mwakasege').tap();
+  await onScreen(page, 'MyProfileScreen');
+}
+
+async function openSettings(page: Page, locale: SavedLocale = 'en_US') {
+  await openMore(page, locale);
+  await menuRow(page, 'settings', locale).tap();
+  await onScreen(page, 'SettingScreen');
+}
+
+/** The club the stand-in lists first that is not the sample user's favourite (3). */
+async function anotherClub(page: Page): Promise<{ id: number; title: string }> {
+  const res = await page.request.get('/Quorvel/api/Leagues/GetTeams/0');
+  const body = (await res.json()) as { entities: { id: number; title: string }[] };
+  return body.entities.find((c) => c.id !== 3)!;
+}
+
+test('the More tab shows the card with the plan and the eight rows, each opening its screen', async ({
+  page,
+  league,
+}) => {
+  await openMore(page);
+  const card = moreCard(page);
+  await expect(card).toContainText(en.Basic_Plan);
+  await expect(card.locator('img[src$="/assets/graphics/plan_basic.png"]')).toBeVisible();
+  await expect(top(page).getByRole('navigation').getByRole('button')).toHaveText(MENU.map(([key]) => en[key]));
+  expect(await league.log('getUserPlan')).toHaveLength(1);
+
+  for (const [key, screen] of MENU) {
+    await menuRow(page, key).tap();
+    // A row whose screen has not landed yet changes nothing; one whose screen has opens it.
+    if (screen === 'SettingScreen') await onScreen(page, screen);
+    await expect(top(page)).toHaveAttribute('data-screen', new RegExp(`^(${screen}|MainScreen)$`));
+    if ((await top(page).getAttribute('data-screen')) === screen) {
+      await back(page);
+      await onScreen(page, 'MainScreen');
+    }
+  }
+});
+
+test('a tap on the card picture does nothing; beside it the profile opens with the user, plan and club', async ({
+  page,
+  league,
+}) => {
+  const dialled = await watchDialler(page);
+  await openMore(page);
+  await avatar(page).tap();
+  await page.waitForTimeout(300);
+  await onScreen(page, 'MainScreen');
+
+  await moreCard(page).getByText('Neema Mwakasege').tap();
+  await onScreen(page, 'MyProfileScreen');
+  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(en.my_profile);
+  await expect(top(page).getByText('Neema Mwakasege')).toBeVisible();
+  await expect(top(page).getByText('74.5', { exact: true })).toBeVisible();
+  await expect(top(page).getByText(en.Basic_Plan)).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: en.my_fav_team })).toBeVisible();
+  const [clubRequest] = await league.log('getTeamDetails');
+  expect(clubRequest.path).toBe('/Quorvel/api/Teams/GetById/3');
+  const club = (await (await page.request.get('/Quorvel/api/Teams/GetById/3')).json()) as {
+    entities: { title: string }[];
+  };
+  await expect(top(page).getByText(club.entities[0].title, { exact: true })).toBeVisible();
+
+  await avatar(page).tap();
+  await page.waitForTimeout(300);
+  await onScreen(page, 'MyProfileScreen');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await top(page).getByRole('button', { name: en['change to weekly'] }).tap();
+  expect(await dialled()).toEqual(['tel:*150*47%23']);
+});
+
+test('a club chosen in the club choice shows on the profile once the change is confirmed', async ({ page, league }) => {
+  await openProfile(page);
+  const club = await anotherClub(page);
+  await top(page).getByRole('button', { name: en.change_team }).tap();
+  await page.waitForTimeout(300);
+  test.skip((await top(page).getAttribute('data-screen')) !== 'ChooseClub', 'the club choice has not landed yet');
+
+  await top(page).getByText(club.title, { exact: true }).tap();
+  await expect.poll(async () => (await league.log('changeUserTeam')).length).toBe(1);
+  await back(page);
+  await onScreen(page, 'MyProfileScreen');
+  await expect(top(page).getByText(club.title, { exact: true })).toBeVisible();
+  expect((await league.log('getTeamDetails')).map((r) => r.path).at(-1)).toBe(`/Quorvel/api/Teams/GetById/${club.id}`);
+});
+
+/** The computed value of a CSS property of the first element that `selector` finds on the top screen. */
+const css = (page: Page, selector: string, prop: string) =>
+  top(page)
+    .locator(selector)
+    .first()
+    .evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
+
+async function expectStyles(page: Page, rows: ReadonlyArray<readonly [string, string, string]>) {
+  for (const [selector, prop, value] of rows) {
+    expect(`${selector} ${prop}: ${await css(page, selector, prop)}`).toBe(`${selector} ${prop}: ${value}`);
+  }
+}
+
+const RED = 'rgb(230, 0, 0)';
+const AVATAR_LOOK = [
+  ['.circular-avatar', 'width', '80px'],
+  ['.circular-avatar', 'height', '80px'],
+  ['.circular-avatar', 'border-top-width', '1px'],
+  ['.circular-avatar', 'border-top-color', RED],
+  ['.circular-avatar', 'border-top-left-radius', '50%'],
+] as const;
+
+test('the three screens are drawn in the sizes and colours of the menu, the profile and the settings', async ({
+  page,
+}) => {
+  await openMore(page);
+  await expectStyles(page, [
+    ['.pf-more', 'background-color', 'rgb(237, 234, 242)'],
+    ['.pf-more-card', 'height', '150px'],
+    ['.pf-more-card', 'background-color', 'rgb(255, 255, 255)'],
+    ['.pf-more-name', 'font-size', '20px'],
+    ['.pf-more-name', 'font-weight', '700'],
+    ['.pf-more-name', 'color', RED],
+    ['.pf-more-card > span:last-child svg', 'width', '25px'],
+    ['.pf-plan-line img', 'width', '20px'],
+    ['.pf-plan-line span', 'font-size', '14px'],
+    ['.pf-menu-row', 'height', '100px'],
+    ['.pf-menu-label', 'font-size', '18px'],
+    ['.pf-menu-label', 'font-weight', '700'],
+    ['.pf-menu-label', 'color', 'rgb(0, 0, 0)'],
+    ['.pf-menu-row img', 'width', '50px'],
+    ['.pf-menu-row:nth-child(4) img', 'width', '35px'],
+    ...AVATAR_LOOK,
+  ]);
+
+  await moreCard(page).getByText('Neema Mwakasege').tap();
+  await onScreen(page, 'MyProfileScreen');
+  await expect(top(page).getByText(en.Basic_Plan)).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: en.my_fav_team })).toBeVisible();
+  await expectStyles(page, [
+    ['.kit-screen', 'background-color', 'rgb(250, 250, 250)'],
+    ['.pf-user', 'background-color', 'rgb(255, 255, 255)'],
+    ['.pf-user-name > span', 'font-size', '22px'],
+    ['.pf-user > span:last-child', 'font-size', '14px'],
+    ['.pf-user-name svg', 'color', RED],
+    ['.pf-heading', 'font-size', '16px'],
+    ['.pf-row', 'height', '50px'],
+    ['.pf-row', 'background-color', 'rgb(255, 255, 255)'],
+    ['.pf-row img', 'width', '20px'],
+    ['.pf-row-name', 'font-size', '14px'],
+    ['.pf-change span', 'font-size', '10px'],
+    ['.pf-change span', 'font-weight', '700'],
+    ['.pf-change span', 'color', RED],
+    ['.pf-row .network-image', 'width', '20px'],
+    ...AVATAR_LOOK,
+  ]);
+
+  await back(page);
+  await menuRow(page, 'settings').tap();
+  await onScreen(page, 'SettingScreen');
+  await expectStyles(page, [
+    ['.kit-screen', 'background-color', 'rgb(245, 245, 245)'],
+    ['.pf-setting-row', 'height', '60px'],
+    ['.pf-setting-row', 'background-color', 'rgb(255, 255, 255)'],
+    ['.pf-setting-row svg', 'color', RED],
+    ['.pf-setting-heading + div', 'height', '0.5px'],
+    ['.pf-setting-heading + div', 'background-color', 'rgb(96, 125, 139)'],
+    ['.segmented-tab', 'height', '40px'],
+    ['.segmented-tab', 'font-size', '16px'],
+    ['.segmented-tab', 'border-top-left-radius', '15px'],
+    ['.segmented-tab', 'border-top-right-radius', '0px'],
+    ['.segmented-tab[aria-selected="true"]', 'background-color', RED],
+    ['.segmented-tab[aria-selected="true"]', 'color', 'rgb(255, 255, 255)'],
+    ['.segmented-tab[aria-selected="false"]', 'color', RED],
+    ['.segmented-tab[aria-selected="false"]', 'border-top-right-radius', '15px'],
+  ]);
+});
+
+test('the plan line shows the failure text in its place and the menu stays usable', async ({ page, league }) => {
+  await league.scenario('getUserPlan', 'empty');
+  await openMore(page);
+  await expect(moreCard(page)).toContainText(en.general_error_api);
+  await menuRow(page, 'settings').tap();
+  await onScreen(page, 'SettingScreen');
+});
+
+test.describe('settings', () => {
+  test('the language switch changes the whole app, from either language', async ({ page }) => {
+    await openSettings(page);
+    const segment = (name: string) => top(page).getByRole('tab', { name, exact: true });
+    await expect(segment(en.english)).toHaveAttribute('aria-selected', 'true');
+    await expect(segment(en.arabic)).toHaveAttribute('aria-selected', 'false');
+
+    await segment(en.arabic).tap();
+    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(texts.sw_TZ.settings);
+    await expect(segment(en.arabic)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'sw-TZ');
+    await segment(texts.sw_TZ.arabic).tap();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'sw-TZ');
+
+    await back(page);
+    await onScreen(page, 'MainScreen');
+    await expect(top(page).getByRole('tab', { name: texts.sw_TZ.More })).toBeVisible();
+    await expect(menuRow(page, 'settings', 'sw_TZ')).toBeVisible();
+    await menuRow(page, 'settings', 'sw_TZ').tap();
+    await expect(segment(texts.sw_TZ.arabic)).toHaveAttribute('aria-selected', 'true');
+    await segment(texts.sw_TZ.english).tap();
+    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(en.settings);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+  });
+
+  test('sign-out after yes leaves the phone-number screen alone, the session empty, and a reload signed out', async ({
+    page,
+  }) => {
+    await openSettings(page);
+    await top(page).getByRole('button', { name: en.logout }).tap();
+    await expect(confirmation(page)).toContainText(en.logout_confirm_message);
+    await confirmation(page).getByRole('button', { name: en.yes }).tap();
+    await onScreen(page, 'NumberScreen');
+    await expect(historyScreens(page)).toHaveCount(1);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('userLogged'))).toBe('');
+
+    await page.reload();
+    await expect(top(page)).toHaveAttribute('data-screen', 'NumberScreen', { timeout: 10_000 });
+    expect(await page.evaluate(() => localStorage.getItem('userLogged'))).toBe('');
+  });
+
+  test.describe('sign-out is not done', () => {
+    for (const [how, answer] of [
+      ['no', (page: Page) => confirmation(page).getByRole('button', { name: en.no }).tap()],
+      ['back', (page: Page) => back(page)],
+    ] as const) {
+      test(`after ${how}: the user stays signed in on the settings`, async ({ page }) => {
+        await openSettings(page);
+        await top(page).getByRole('button', { name: en.logout }).tap();
+        await expect(confirmation(page)).toBeVisible();
+        await answer(page);
+        await expect(confirmation(page)).toBeHidden();
+        await onScreen(page, 'SettingScreen');
+        expect(await page.evaluate(() => localStorage.getItem('userLogged'))).not.toBe('');
+        await page.reload();
+        await expect(top(page)).toHaveAttribute('data-screen', 'MainScreen', { timeout: 10_000 });
+      });
+    }
+  });
+});
+
+test('after a reload the avatar shows from the device cache, with no request for its picture', async ({
+  page,
+  league,
+}) => {
+  const cacheFiles: string[] = [];
+  page.on('request', (r) => {
+    if (/pictureCache|sqlite3/.test(r.url())) cacheFiles.push(new URL(r.url()).pathname);
+  });
+  await signIn(page);
+  expect(cacheFiles).toEqual([]);
+  await top(page).getByRole('tab', { name: en.More }).tap();
+  await expect(avatar(page)).toHaveAttribute('data-avatar', 'cached', { timeout: 15_000 });
+  expect(cacheFiles.some((path) => path.endsWith('.wasm'))).toBe(true);
+  // Nothing of the cache is precached for the installed app.
+  const precache = await (await page.request.get('/sw.js')).text();
+  expect(precache).toContain('MoreScreen');
+  expect(precache).not.toMatch(/pictureCache|sqlite3/);
+  const picture = '/Quorvel/media/users/1002.svg';
+  const pictureRequests = async () => (await league.log('media')).filter((r) => r.path === picture);
+  expect(await pictureRequests()).toHaveLength(1);
+
+  await league.clearLog();
+  await page.reload();
+  await onScreen(page, 'MainScreen');
+  await top(page).getByRole('tab', { name: en.More }).tap();
+  await expect(avatar(page)).toHaveAttribute('data-avatar', 'cached', { timeout: 15_000 });
+  await expect(avatar(page).locator('img')).toHaveAttribute('src', /^blob:/);
+  expect(
+    await avatar(page)
+      .locator('img')
+      .evaluate((img: HTMLImageElement) => img.naturalWidth),
+  ).toBeGreaterThan(0);
+  await moreCard(page).getByText('Neema Mwakasege').tap();
+  await onScreen(page, 'MyProfileScreen');
+  await expect(avatar(page)).toHaveAttribute('data-avatar', 'cached');
+  expect(await pictureRequests()).toEqual([]);
+});

@@ -1,0 +1,93 @@
+import { useTranslation } from 'react-i18next';
+import type { ServiceResult } from '@/football/content/PendingResultView';
+import { useOnCreate, usePendingResult } from '@/football/content/usePendingResult';
+import { CircularAvatar } from '@/platform/avatar/CircularAvatar';
+import { CallingApi } from '@/service/CallingApi';
+import type { PlanResponse } from '@/service/records/account';
+import { graphic } from '@/shell/kit/assets';
+import { Colors } from '@/shell/kit/Colors';
+import { Themes } from '@/shell/kit/Themes';
+import { NavUtil } from '@/shell/navigation/NavUtil';
+import { ForwardArrowIcon } from './icons';
+import { PlanIcon, PlanView } from './PlanView';
+import { AVATAR, sessionUser } from './profileRules';
+import './profile.css';
+
+/** The eight rows of the menu, in their order: icon, its size, label key and the screen they open. */
+export const MORE_MENU: ReadonlyArray<{ icon: string; size: number; label: string; screen: string }> = [
+  { icon: 'newspaper.png', size: 50, label: 'news', screen: 'NewsGridScreen' },
+  { icon: 'videos.png', size: 50, label: 'videos', screen: 'VideosScreen' },
+  { icon: 'settings.png', size: 50, label: 'settings', screen: 'SettingScreen' },
+  { icon: 'QRB.png', size: 35, label: 'about_us', screen: 'AboutUsScreen' },
+  { icon: 'TermsIcon.png', size: 35, label: 'terms_conditions', screen: 'TermsAndConditionsScreen' },
+  { icon: 'PrivacyPolicy.png', size: 35, label: 'privacy_policy', screen: 'PrivacyPolicyScreen' },
+  { icon: 'FAQs.png', size: 35, label: 'faqs', screen: 'FAQsScreen' },
+  { icon: 'ContactUs.png', size: 35, label: 'contact_us', screen: 'ContactUsScreen' },
+];
+
+const openProfile = () => NavUtil.openScreen('MyProfileScreen');
+
+/** The widest icon of the menu: the labels line up after it. */
+const ICON_BOX = 50;
+
+/**
+ * The body of the main screen's More tab: the user's card with the plan, which opens the profile,
+ * and the menu. The plan is asked for once per visit of the tab.
+ */
+export function MoreScreen() {
+  const { t } = useTranslation();
+  const [plan, startPlan] = usePendingResult<ServiceResult<PlanResponse>>();
+  useOnCreate(() => startPlan(() => CallingApi.getUserPlan()));
+  const user = sessionUser();
+
+  return (
+    <div className="pf-more" style={{ background: Colors.pageLilac }}>
+      <div
+        role="button"
+        tabIndex={0}
+        className="pf-more-card"
+        onClick={openProfile}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter' && e.key !== ' ') return;
+          e.preventDefault();
+          openProfile();
+        }}
+      >
+        <CircularAvatar imageURL={user?.imageURL} {...AVATAR} />
+        <div className="pf-more-card-text">
+          <span className="pf-more-name" style={Themes.textNormalBold(Colors.brandRed, 20)}>
+            {user?.name ?? ''}
+          </span>
+          <div className="pf-more-plan">
+            <PlanView pending={plan}>
+              {(look) => (
+                <span className="pf-plan-line">
+                  <PlanIcon plan={look} />
+                  <span style={Themes.TextBlackBold(14)}>{t(look.nameKey)}</span>
+                </span>
+              )}
+            </PlanView>
+          </div>
+        </div>
+        <span style={{ color: Colors.brandRed, display: 'flex' }}>
+          <ForwardArrowIcon size={25} />
+        </span>
+      </div>
+      <nav className="pf-menu" aria-label={t('More')}>
+        {MORE_MENU.map((row) => (
+          <button key={row.screen} type="button" className="pf-menu-row" onClick={() => NavUtil.openScreen(row.screen)}>
+            <span className="pf-menu-icon" style={{ width: ICON_BOX }}>
+              <img src={graphic(row.icon)} alt="" width={row.size} height={row.size} />
+            </span>
+            <span className="pf-menu-label" style={Themes.TextBlackBold(18)}>
+              {t(row.label)}
+            </span>
+            <span style={{ color: Colors.black, display: 'flex' }}>
+              <ForwardArrowIcon />
+            </span>
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}

@@ -1,0 +1,131 @@
+import { useCallback, useReducer } from 'react';
+import { useTranslation } from 'react-i18next';
+import { _launchURL } from '@/account/signin/subscriptionDial';
+import { NoDataText, PendingResultView, type ServiceResult } from '@/football/content/PendingResultView';
+import { RefreshableContent, useRefreshRule } from '@/football/content/RefreshRule';
+import { useOnCreate, usePendingResult } from '@/football/content/usePendingResult';
+import { CircularAvatar } from '@/platform/avatar/CircularAvatar';
+import { NetworkImage } from '@/platform/NetworkImage';
+import { CallingApi } from '@/service/CallingApi';
+import type { PlanResponse } from '@/service/records/account';
+import type { EntitiesTeamDetail, TeamResponse } from '@/service/records/detail';
+import { CustomAppBarWithBack } from '@/shell/kit/AppBars';
+import { Colors } from '@/shell/kit/Colors';
+import { Content, Screen } from '@/shell/kit/Layout';
+import { Themes } from '@/shell/kit/Themes';
+import { NavUtil } from '@/shell/navigation/NavUtil';
+import { useUserDataBloc } from '@/shell/session/UserDataBloc';
+import { ForwardArrowIcon, PencilIcon } from './icons';
+import { PlanIcon, PlanView } from './PlanView';
+import { AVATAR, pointsText, sessionUser } from './profileRules';
+import './profile.css';
+
+/** The size of the club's logo in its row. */
+const CLUB_LOGO_SIZE = 20;
+
+/** The red offer at the end of a row (change the plan, change the club) with its arrow. */
+function ChangeLink({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button type="button" className="pf-change" style={{ color: Colors.brandRed }} onClick={onTap}>
+      <span style={Themes.textNormalBold(Colors.brandRed, 10)}>{text}</span>
+      <ForwardArrowIcon size={16} />
+    </button>
+  );
+}
+
+function ClubRows({ club, favTeamId }: { club: EntitiesTeamDetail; favTeamId: number }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <h2 className="pf-heading" style={Themes.TextBlackBold(16)}>
+        {t('my_fav_team')}
+      </h2>
+      <div className="pf-row">
+        <NetworkImage src={club.imageURL} width={CLUB_LOGO_SIZE} height={CLUB_LOGO_SIZE} />
+        <span className="pf-row-name" style={Themes.TextBlackBold(14)}>
+          {club.title ?? ''}
+        </span>
+        <ChangeLink text={t('change_team')} onTap={() => NavUtil.openScreen('ChooseClub', { id: favTeamId })} />
+      </div>
+    </>
+  );
+}
+
+/**
+ * The signed-in user's card, plan and favourite club. The plan is asked for when the screen is
+ * made and on each pull; the club also whenever `UserDataBloc` says the user's data changed, so
+ * a club chosen on the club screen shows here on return.
+ */
+export function MyProfileScreen() {
+  const { t } = useTranslation();
+  const [plan, startPlan] = usePendingResult<ServiceResult<PlanResponse>>();
+  const [club, startClub] = usePendingResult<ServiceResult<TeamResponse>>();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const getScreenData = () => startPlan(() => CallingApi.getUserPlan());
+  const getClub = useCallback(() => {
+    const id = sessionUser()?.favTeamId;
+    if (id !== undefined && id !== null) startClub(() => CallingApi.getTeamDetails(String(id)));
+  }, [startClub]);
+  useOnCreate(() => {
+    getScreenData();
+    getClub();
+  });
+  const rule = useRefreshRule(() => {
+    getScreenData();
+    getClub();
+  });
+  useUserDataBloc(
+    useCallback(() => {
+      getClub();
+      redraw();
+    }, [getClub]),
+  );
+
+  const user = sessionUser();
+  const favTeamId = user?.favTeamId;
+  return (
+    <Screen background={Colors.pageGrey}>
+      <CustomAppBarWithBack title={t('my_profile')} />
+      <Content>
+        <RefreshableContent rule={rule}>
+          <section className="pf-user" style={{ background: Colors.white }}>
+            <CircularAvatar imageURL={user?.imageURL} {...AVATAR} />
+            <div className="pf-user-name">
+              <span style={Themes.TextBlackBold(22)}>{user?.name ?? ''}</span>
+              <span style={{ color: Colors.brandRed, display: 'flex' }}>
+                <PencilIcon size={20} />
+              </span>
+            </div>
+            <span style={Themes.TextBlackBold(14)}>{pointsText(user?.userPoints)}</span>
+          </section>
+          <h2 className="pf-heading" style={Themes.TextBlackBold(16)}>
+            {t('my_plan')}
+          </h2>
+          <div className="pf-part">
+            <PlanView pending={plan}>
+              {(look) => (
+                <div className="pf-row">
+                  <PlanIcon plan={look} />
+                  <span className="pf-row-name" style={Themes.TextBlackBold(14)}>
+                    {t(look.nameKey)}
+                  </span>
+                  <ChangeLink text={t(look.changeKey)} onTap={() => _launchURL()} />
+                </div>
+              )}
+            </PlanView>
+          </div>
+          <div className="pf-part">
+            {favTeamId === undefined || favTeamId === null ? (
+              <NoDataText text={t('No available data')} />
+            ) : (
+              <PendingResultView<EntitiesTeamDetail, TeamResponse> pending={club} noData={t('No available data')}>
+                {(entities) => <ClubRows club={entities[0]} favTeamId={favTeamId} />}
+              </PendingResultView>
+            )}
+          </div>
+        </RefreshableContent>
+      </Content>
+    </Screen>
+  );
+}

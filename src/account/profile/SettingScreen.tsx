@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { SegmentedTabBar } from '@/football/content/SegmentedTabBar';
+import { CustomAppBarWithBack } from '@/shell/kit/AppBars';
+import { ActionGeneralDialogWarningEnum, AppDialog } from '@/shell/kit/AppDialog';
+import { Colors } from '@/shell/kit/Colors';
+import { Content, Screen } from '@/shell/kit/Layout';
+import { Themes } from '@/shell/kit/Themes';
+import { NavUtil } from '@/shell/navigation/NavUtil';
+import { AppDataManger } from '@/shell/session/AppDataManger';
+import { UserDataManger } from '@/shell/session/UserDataManger';
+import { ExitIcon, ForwardArrowIcon, LanguageIcon } from './icons';
+import './profile.css';
+
+/** The two sides of the language switch: "0" English at the left, "1" Swahili at the right. */
+const LANGUAGES = [
+  { key: '0', label: 'english', lang: 'en' },
+  { key: '1', label: 'arabic', lang: 'sw' },
+] as const;
+
+/** Hands the chosen language to the app, which redraws in it; not waited for. */
+function handleLanguageCheck(lang: string): void {
+  void AppDataManger.setAppLanguage(lang);
+}
+
+/** Signs out after the user confirms: the session is emptied and the phone-number screen is the only one. */
+async function confirmLogout(title: string, message: string, yes: string): Promise<void> {
+  const answer = await AppDialog.showDialogWarningConfirmation(title, message, yes);
+  if (answer !== ActionGeneralDialogWarningEnum.YES) return;
+  void UserDataManger.clearUserData();
+  NavUtil.logout();
+}
+
+/** Sign-out and the app's language. */
+export function SettingScreen() {
+  const { t } = useTranslation();
+  const [selection, setSelection] = useState(() => (AppDataManger.getAppLanguage().includes('en') ? '0' : '1'));
+  const choose = (key: string) => {
+    const side = LANGUAGES.find((l) => l.key === key);
+    if (!side) return;
+    setSelection(side.key);
+    handleLanguageCheck(side.lang);
+  };
+
+  return (
+    <Screen background={Colors.pageLightGrey}>
+      <CustomAppBarWithBack title={t('settings')} />
+      <Content>
+        <button
+          type="button"
+          className="pf-setting-row"
+          onClick={() => void confirmLogout(t('logout'), t('logout_confirm_message'), t('yes'))}
+        >
+          <span style={{ color: Colors.brandRed, display: 'flex' }}>
+            <ExitIcon />
+          </span>
+          <span className="pf-setting-label" style={Themes.TextBlackNormal(16)}>
+            {t('logout')}
+          </span>
+          <span style={{ color: Colors.brandRed, display: 'flex' }}>
+            <ForwardArrowIcon size={20} />
+          </span>
+        </button>
+        <div className="pf-setting-row pf-setting-heading">
+          <span style={{ color: Colors.brandRed, display: 'flex' }}>
+            <LanguageIcon />
+          </span>
+          <span id="app-language" className="pf-setting-label" style={Themes.TextBlackNormal(16)}>
+            {t('app_language')}
+          </span>
+        </div>
+        <div style={{ height: 0.5, background: Colors.blueGrey }} />
+        <div className="pf-language" role="group" aria-labelledby="app-language">
+          <SegmentedTabBar segments={LANGUAGES} active={selection} onSelect={choose} height={40} fontSize={16} />
+        </div>
+      </Content>
+    </Screen>
+  );
+}
