@@ -119,7 +119,7 @@ export function MyProfileScreen() {
             {favTeamId === undefined || favTeamId === null ? (
               <NoDataText text={t('No available data')} />
             ) : (
-              <PendingResultView<EntitiesTeamDetail, TeamResponse> pending={club} noData={t('No available data')}>
+              <PendingResultView<TeamResponse> pending={club} noData={t('No available data')}>
                 {(entities) => <ClubRows club={entities[0]} favTeamId={favTeamId} />}
               </PendingResultView>
             )}
