@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { pullDown, shoot, top } from './contentRoads';
+import { css, pullDown, shoot, top } from './contentRoads';
 import { expect, test } from './fixtures';
 import { openScreen, startSignedIn, type AppLocale } from './signedIn';
 
@@ -121,6 +121,30 @@ test.describe('the club’s details', () => {
     await expect(top(page).getByRole('tab')).toHaveCount(0);
   });
 
+  test('keeps the sizes and colours of its parts, and a player tap leaves the screen as it is', async ({ page }) => {
+    await openClub(page, '3');
+    const player = top(page).locator('.team-player').first();
+    await expect(player).toBeVisible();
+    const checks: [string, string, string][] = [
+      ['.team-header', 'height', '75px'],
+      ['.team-header-count dt', 'color', 'rgb(96, 125, 139)'],
+      ['.segmented-tab', 'height', '30px'],
+      ['.segmented-tab', 'font-size', '12px'],
+      ['.segmented-tab[aria-selected="true"]', 'background-color', 'rgb(230, 0, 0)'],
+      ['.team-player', 'height', '80px'],
+      ['.team-player-name', 'color', 'rgb(230, 0, 0)'],
+      ['.team-player-number', 'font-size', '24px'],
+    ];
+    for (const [selector, prop, value] of checks)
+      expect(await css(top(page).locator(selector), prop), selector).toBe(value);
+    await player.tap();
+    await expect(title(page)).toHaveText('Team Details');
+    await segment(page, 'Matches').click();
+    const card = top(page).locator('.team-match-card').first();
+    expect(await css(card, 'height')).toBe('120px');
+    expect(await css(card.locator('.team-match-name'), 'font-size')).toBe('12px');
+  });
+
   for (const locale of ['en_US', 'sw_TZ'] as const) {
     test(`looks finished on each tab (${locale})`, async ({ page }) => {
       await openClub(page, '16', locale);
@@ -169,6 +193,29 @@ test.describe('the League tab', () => {
       expect.arrayContaining(['getTeams', 'getLeagueStatistics', 'getLeagueHistory']),
     );
     expect(await league.log('getLeagueHistory')).toHaveLength(1);
+  });
+
+  test('keeps the sizes and colours of its parts', async ({ page }) => {
+    await onLeagueTab(page);
+    await expect(top(page).locator('.standings-team-button')).toHaveCount(16);
+    expect(await css(top(page).locator('.league-tabs .segmented-tab'), 'height')).toBe('40px');
+    expect(await css(top(page).locator('.league-tabs .segmented-tab'), 'font-size')).toBe('16px');
+    expect(await css(top(page).locator('.league-page'), 'background-color')).toBe('rgb(250, 250, 250)');
+    await segment(page, 'Statistics').click();
+    expect(await css(top(page).locator('.league-stat-label'), 'color')).toBe('rgb(96, 125, 139)');
+    expect(await css(top(page).locator('.league-stat-value'), 'font-size')).toBe('18px');
+    expect(await css(top(page).locator('.top-player-name'), 'color')).toBe('rgb(230, 0, 0)');
+    await segment(page, 'History').click();
+    const checks: [string, string, string][] = [
+      ['.league-seasons', 'height', '60px'],
+      ['.league-seasons', 'border-top-left-radius', '10px'],
+      ['.league-seasons', 'border-top-color', 'rgb(230, 0, 0)'],
+      ['.league-champion', 'height', '150px'],
+      ['.league-champion-table th', 'color', 'rgb(96, 125, 139)'],
+      ['.league-champion-table th', 'font-size', '16px'],
+    ];
+    for (const [selector, prop, value] of checks)
+      expect(await css(top(page).locator(selector), prop), selector).toBe(value);
   });
 
   for (const locale of ['en_US', 'sw_TZ'] as const) {
