@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { css, pullDown, shoot, top } from './contentRoads';
 import { expect, test } from './fixtures';
@@ -231,4 +232,29 @@ test.describe('the League tab', () => {
       }
     });
   }
+});
+
+test('each tab of both screens passes axe, tap targets included', async ({ page }) => {
+  const findings: string[] = [];
+  const check = async (where: string) => {
+    await page.waitForLoadState('networkidle');
+    const result = await new AxeBuilder({ page })
+      .include('section.nav-entry:not([hidden])')
+      .options({ rules: { 'color-contrast': { enabled: false }, 'target-size': { enabled: true } } })
+      .analyze();
+    for (const v of result.violations.filter((x) => x.impact === 'serious' || x.impact === 'critical')) {
+      findings.push(`${where}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    }
+  };
+  await onLeagueTab(page);
+  for (const name of ['Standings', 'Statistics', 'History']) {
+    await segment(page, name).click();
+    await check(`league ${name}`);
+  }
+  await openScreen(page, 'TeamDetail', { id: '3' });
+  for (const name of ['Squad', 'Matches', 'News', 'Videos']) {
+    await segment(page, name).click();
+    await check(`club ${name}`);
+  }
+  expect(findings).toEqual([]);
 });
