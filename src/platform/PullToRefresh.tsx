@@ -1,4 +1,5 @@
 import {
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -20,6 +21,13 @@ const REFRESHING_HEIGHT_PX = 56;
 interface Drag {
   startY: number;
   pointerId?: number;
+  /** Whether this drag may pull the content down (it began at the top) or up (at the end, with a load). */
+  down: boolean;
+  up: boolean;
+}
+
+function atEnd(el: HTMLElement): boolean {
+  return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 }
 
 /** Whether something scrollable between the touched element and the container is scrolled down. */
@@ -34,55 +42,74 @@ function innerScrolled(target: EventTarget | null, container: HTMLElement): bool
  * A scrolling area that refreshes when pulled down from its top. It follows touch and pointer events
  * alike, so a finger or a mouse drag pulls it. `onRefresh` runs when a pull is released past the
  * threshold; the indicator shows until the owner calls `controller.refreshCompleted()`. `footer`
- * stands after the content.
+ * stands after the content. With `onLoading`, pulling up past the end loads more in the same way: its
+ * indicator, after the footer, shows until the owner calls `controller.loadCompleted()`.
  */
 export function PullToRefresh({
   controller,
   onRefresh,
+  onLoading,
   footer,
   className,
   children,
 }: {
   controller: RefreshController;
   onRefresh: () => void | Promise<void>;
+  onLoading?: () => void | Promise<void>;
   footer?: ReactNode;
   className?: string;
   children: ReactNode;
 }) {
-  const refreshing = useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.isRefreshing,
-  );
+  const subscribe = (listener: () => void) => controller.subscribe(listener);
+  const refreshing = useSyncExternalStore(subscribe, () => controller.isRefreshing);
+  const loading = useSyncExternalStore(subscribe, () => controller.isLoading);
   const [pull, setPull] = useState(0);
+  const [lift, setLift] = useState(0);
   const drag = useRef<Drag | undefined>(undefined);
-  const pulled = useRef(0);
+  const pulled = useRef({ down: 0, up: 0 });
   const swallowClick = useRef(false);
   const box = useRef<HTMLDivElement>(null);
 
+  // While the content is pulled up, and as its load starts, the growing indicator at the end stays in view.
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (el && (lift > 0 || loading)) el.scrollTop = el.scrollHeight;
+  }, [lift, loading]);
+
   const begin = (y: number, target: EventTarget | null, pointerId?: number) => {
     const el = box.current;
-    if (!el || controller.isRefreshing || innerScrolled(target, el)) return;
-    drag.current = { startY: y, pointerId };
-    pulled.current = 0;
+    if (!el || controller.isRefreshing || controller.isLoading) return;
+    const down = !innerScrolled(target, el);
+    const up = onLoading !== undefined && atEnd(el);
+    if (!down && !up) return;
+    drag.current = { startY: y, pointerId, down, up };
+    pulled.current = { down: 0, up: 0 };
   };
   const move = (y: number) => {
     const d = drag.current;
     if (!d) return false;
-    const distance = Math.min(Math.max(0, (y - d.startY) / 2), PULL_MAX_PX);
-    pulled.current = distance;
-    setPull(distance);
-    return distance > 0;
+    const delta = (y - d.startY) / 2;
+    const down = d.down ? Math.min(Math.max(0, delta), PULL_MAX_PX) : 0;
+    const up = d.up ? Math.min(Math.max(0, -delta), PULL_MAX_PX) : 0;
+    pulled.current = { down, up };
+    setPull(down);
+    setLift(up);
+    return down > 0 || up > 0;
   };
   const end = () => {
     if (!drag.current) return;
     drag.current = undefined;
-    const distance = pulled.current;
-    pulled.current = 0;
+    const { down, up } = pulled.current;
+    pulled.current = { down: 0, up: 0 };
     setPull(0);
-    if (distance > 0) swallowClick.current = true;
-    if (distance >= PULL_THRESHOLD_PX && !controller.isRefreshing) {
+    setLift(0);
+    if (down > 0 || up > 0) swallowClick.current = true;
+    if (down >= PULL_THRESHOLD_PX && !controller.isRefreshing) {
       controller.refreshStarted();
       void onRefresh();
+    } else if (up >= PULL_THRESHOLD_PX && onLoading && !controller.isLoading) {
+      controller.loadStarted();
+      void onLoading();
     }
   };
 
@@ -122,12 +149,13 @@ export function PullToRefresh({
   };
 
   const indicator = refreshing ? Math.max(pull, REFRESHING_HEIGHT_PX) : pull;
+  const loadIndicator = loading ? Math.max(lift, REFRESHING_HEIGHT_PX) : lift;
   return (
     <div
       ref={box}
       className={`pull-to-refresh${className ? ` ${className}` : ''}`}
-      aria-busy={refreshing}
-      data-pulling={pull > 0 || undefined}
+      aria-busy={refreshing || loading}
+      data-pulling={pull > 0 || lift > 0 || undefined}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
@@ -138,19 +166,27 @@ export function PullToRefresh({
       onTouchCancel={end}
       onClickCapture={onClickCapture}
     >
-      <div className="pull-to-refresh-indicator" style={{ height: indicator }} aria-hidden={!refreshing}>
-        {indicator > 0 && (
-          <span
-            className="pull-to-refresh-circle"
-            data-armed={refreshing || pull >= PULL_THRESHOLD_PX || undefined}
-            data-spinning={refreshing || undefined}
-            role={refreshing ? 'progressbar' : undefined}
-            style={refreshing ? undefined : { transform: `rotate(${(pull / PULL_THRESHOLD_PX) * 270}deg)` }}
-          />
-        )}
-      </div>
+      <Indicator height={indicator} pulled={pull} running={refreshing} />
       {children}
       {footer}
+      {onLoading && <Indicator height={loadIndicator} pulled={lift} running={loading} />}
+    </div>
+  );
+}
+
+/** The circle that turns as the content is pulled and spins while the refresh or load runs. */
+function Indicator({ height, pulled, running }: { height: number; pulled: number; running: boolean }) {
+  return (
+    <div className="pull-to-refresh-indicator" style={{ height }} aria-hidden={!running}>
+      {height > 0 && (
+        <span
+          className="pull-to-refresh-circle"
+          data-armed={running || pulled >= PULL_THRESHOLD_PX || undefined}
+          data-spinning={running || undefined}
+          role={running ? 'progressbar' : undefined}
+          style={running ? undefined : { transform: `rotate(${(pulled / PULL_THRESHOLD_PX) * 270}deg)` }}
+        />
+      )}
     </div>
   );
 }

@@ -12,7 +12,8 @@ import styles from './SignInFrame.module.css';
 
 export const SIGN_IN_LOGO = graphic('dezoravArovuzLogo.png');
 
-const palette = {
+/** The colours of the family's fields and buttons, as the custom properties its styles read. */
+export const palette = {
   '--signin-red': Colors.pureRed,
   '--signin-white': Colors.white,
   '--signin-black': Colors.black,

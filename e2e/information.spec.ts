@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openScreen, startSignedIn } from './signedIn';
+import { historyScreens, topScreen, type SavedLocale } from './signin';
+import {
+  appBarTitle,
+  closeCross,
+  infoPages,
+  pageCopy,
+  shownBodies,
+  shownHeadings,
+  supportTexts,
+  wholeScreenShot,
+} from './supportTexts';
+
+type Info = (typeof infoPages)[number];
+
+/** Expects the page's title, uncut, and exactly its headings and bodies in that language. */
+async function expectPage(page: Page, info: Info, locale: SavedLocale) {
+  const title = appBarTitle(page);
+  await expect(title).toHaveText(supportTexts[locale][info.titleKey]);
+  expect(await title.evaluate((h) => h.scrollWidth <= h.clientWidth)).toBe(true);
+  await expect(shownBodies(page)).toHaveCount(info.bodies);
+  await expect(shownHeadings(page)).toHaveCount(info.headings);
+  const bodies = await shownBodies(page).allTextContents();
+  expect(bodies.map((b) => b.trim())).toEqual(pageCopy[locale][info.page]);
+}
+
+for (const locale of ['en_US', 'sw_TZ'] as const) {
+  test(`each information page shows all its headings and bodies in ${locale}, and closes to the screen below`, async ({
+    page,
+  }) => {
+    await startSignedIn(page, locale);
+    for (const info of infoPages) {
+      await openScreen(page, info.route);
+      await expectPage(page, info, locale);
+      await wholeScreenShot(page, `test-results/shots/${info.route}-${locale}.png`);
+      await closeCross(page, locale).tap();
+      await expect(topScreen(page)).toHaveAttribute('data-screen', 'MainScreen');
+      await expect(historyScreens(page)).toHaveCount(1);
+    }
+  });
+}
+
+test('the privacy policy draws its heading forms and indents all bodies but the one of 6.4', async ({ page }) => {
+  await startSignedIn(page);
+  await openScreen(page, 'PrivacyPolicyScreen');
+  await expect(shownBodies(page)).toHaveCount(24);
+  const screen = topScreen(page);
+  const css = (selector: string, prop: string) =>
+    screen.locator(selector).evaluateAll((els, p) => els.map((el) => getComputedStyle(el).getPropertyValue(p)), prop);
+  expect(await css('[data-heading="section"]', 'text-decoration-line')).toEqual(Array(4).fill('underline'));
+  expect(await css('[data-heading]', 'font-weight')).toEqual(Array(27).fill('700'));
+  const indents = await css('[data-slot]', 'padding-left');
+  expect(indents.map((p, i) => `${i + 1}:${p}`).filter((p) => !p.endsWith(':15px'))).toEqual(['16:0px']);
+  // A first sub-heading stands between empty lines.
+  expect(await screen.getByRole('heading', { name: '6.1.1 Your phone number' }).textContent()).toBe(
+    '\n6.1.1 Your phone number\n',
+  );
+});
+
+test('a page reopened after a change of language shows the other language’s copy', async ({ page }) => {
+  const faqs = infoPages[1];
+  await startSignedIn(page, 'en_US');
+  await openScreen(page, faqs.route);
+  await expectPage(page, faqs, 'en_US');
+  await expect(shownHeadings(page).first()).toHaveCSS('color', 'rgb(230, 0, 0)');
+  await closeCross(page, 'en_US').tap();
+
+  await topScreen(page).getByRole('button', { name: supportTexts.en_US.flag_swahili }).tap();
+  await expect(topScreen(page).getByRole('tab', { name: supportTexts.sw_TZ.Home })).toBeVisible();
+  await openScreen(page, faqs.route);
+  await expectPage(page, faqs, 'sw_TZ');
+});

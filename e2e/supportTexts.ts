@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test';
+import enSupport from '../src/account/support/lang/en-US.json' with { type: 'json' };
+import swSupport from '../src/account/support/lang/sw-TZ.json' with { type: 'json' };
+import enCopy from '../src/account/support/copy/en.json' with { type: 'json' };
+import swCopy from '../src/account/support/copy/sw.json' with { type: 'json' };
+import { signInTexts, topScreen, type SavedLocale } from './signin';
+
+// The texts of the complaints form, the information pages and the password screens, in each language.
+
+export const supportTexts = {
+  en_US: { ...signInTexts.en_US, ...enSupport },
+  sw_TZ: { ...signInTexts.sw_TZ, ...swSupport },
+} as const;
+
+export const pageCopy = { en_US: enCopy, sw_TZ: swCopy } as const;
+
+export type InfoPageName = keyof typeof enCopy;
+
+/** The four information pages: route name, title key, and how many headings and bodies each shows. */
+export const infoPages = [
+  { page: 'about', route: 'AboutUsScreen', titleKey: 'about_us', headings: 0, bodies: 1 },
+  { page: 'faqs', route: 'FAQsScreen', titleKey: 'faqs', headings: 9, bodies: 9 },
+  { page: 'terms', route: 'TermsAndConditionsScreen', titleKey: 'terms_conditions', headings: 9, bodies: 9 },
+  { page: 'privacy', route: 'PrivacyPolicyScreen', titleKey: 'privacy_policy', headings: 27, bodies: 24 },
+] as const;
+
+/** A page's bodies as shown (the page's own line breaks around them aside). */
+export const shownBodies = (page: Page) => topScreen(page).locator('[data-slot]');
+export const shownHeadings = (page: Page) => topScreen(page).locator('[data-heading]');
+export const appBarTitle = (page: Page) => topScreen(page).getByRole('heading', { level: 1 });
+export const closeCross = (page: Page, locale: SavedLocale) =>
+  topScreen(page).getByRole('button', { name: supportTexts[locale].app_bar_close });
+
+/**
+ * A screenshot of the whole of the top screen's scrolling content: the page is made as tall as the
+ * content for the shot, then given back its phone height.
+ */
+export async function wholeScreenShot(page: Page, path: string): Promise<void> {
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  const extra = await topScreen(page)
+    .locator('.kit-content')
+    .first()
+    .evaluate((el) => el.scrollHeight - el.clientHeight);
+  await page.setViewportSize({ width: viewport.width, height: viewport.height + Math.max(0, extra) });
+  await page.screenshot({ path });
+  await page.setViewportSize(viewport);
+}
