@@ -1,15 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openScreen, startSignedIn } from './signedIn';
+import { startSignedIn } from './signedIn';
 import { historyScreens, topScreen, type SavedLocale } from './signin';
-import { appBarTitle, supportTexts } from './supportTexts';
+import { appBarTitle, openFromMore, supportTexts } from './supportTexts';
 
 const en = supportTexts.en_US;
 
 /** Opens the complaints form over the main screen and gives its fields and button. */
 async function openForm(page: Page, locale: SavedLocale = 'en_US') {
   await startSignedIn(page, locale);
-  await openScreen(page, 'ContactUsScreen');
+  await openFromMore(page, 'contact_us', locale);
   const texts = supportTexts[locale];
   await expect(appBarTitle(page)).toHaveText(texts.contact_us);
   const screen = topScreen(page);
@@ -84,6 +84,7 @@ test('a valid complaint is sent trimmed, without the TAB in its number, confirme
   await expect(confirmation).toBeVisible();
   await confirmation.getByRole('button', { name: en.ok }).tap();
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'MainScreen');
+  await expect(topScreen(page).getByRole('tab', { name: en.More })).toHaveAttribute('aria-selected', 'true');
   await expect(historyScreens(page)).toHaveCount(1);
 });
 

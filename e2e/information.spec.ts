@@ -8,6 +8,7 @@ import {
   infoPages,
   pageCopy,
   shownBodies,
+  openFromMore,
   shownHeadings,
   supportTexts,
   wholeScreenShot,
@@ -32,11 +33,16 @@ for (const locale of ['en_US', 'sw_TZ'] as const) {
   }) => {
     await startSignedIn(page, locale);
     for (const info of infoPages) {
-      await openScreen(page, info.route);
+      await openFromMore(page, info.titleKey, locale);
+      await expect(topScreen(page)).toHaveAttribute('data-screen', info.route);
       await expectPage(page, info, locale);
       await wholeScreenShot(page, `test-results/shots/${info.route}-${locale}.png`);
       await closeCross(page, locale).tap();
       await expect(topScreen(page)).toHaveAttribute('data-screen', 'MainScreen');
+      await expect(topScreen(page).getByRole('tab', { name: supportTexts[locale].More })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
       await expect(historyScreens(page)).toHaveCount(1);
     }
   });
@@ -62,13 +68,15 @@ test('the privacy policy draws its heading forms and indents all bodies but the 
 test('a page reopened after a change of language shows the other language’s copy', async ({ page }) => {
   const faqs = infoPages[1];
   await startSignedIn(page, 'en_US');
-  await openScreen(page, faqs.route);
+  await openFromMore(page, 'faqs');
   await expectPage(page, faqs, 'en_US');
   await expect(shownHeadings(page).first()).toHaveCSS('color', 'rgb(230, 0, 0)');
   await closeCross(page, 'en_US').tap();
 
+  // The flags stand on the Home tab.
+  await topScreen(page).getByRole('tab', { name: supportTexts.en_US.Home }).tap();
   await topScreen(page).getByRole('button', { name: supportTexts.en_US.flag_swahili }).tap();
   await expect(topScreen(page).getByRole('tab', { name: supportTexts.sw_TZ.Home })).toBeVisible();
-  await openScreen(page, faqs.route);
+  await openFromMore(page, 'faqs', 'sw_TZ');
   await expectPage(page, faqs, 'sw_TZ');
 });

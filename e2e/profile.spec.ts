@@ -26,9 +26,6 @@ const MENU = [
   ['contact_us', 'ContactUsScreen'],
 ] as const;
 
-/** The screens of those rows that are in the app already. */
-const LANDED: readonly string[] = ['NewsGridScreen', 'VideosScreen', 'SettingScreen'];
-
 const back = (page: Page) => page.evaluate(() => history.back());
 const top = topScreen;
 const onScreen = (page: Page, name: string) => expect(top(page)).toHaveAttribute('data-screen', name);
@@ -78,13 +75,9 @@ test('the More tab shows the card with the plan and the eight rows, each opening
 
   for (const [key, screen] of MENU) {
     await menuRow(page, key).tap();
-    // A row whose screen has not landed yet changes nothing; one whose screen has opens it.
-    if (LANDED.includes(screen)) await onScreen(page, screen);
-    await expect(top(page)).toHaveAttribute('data-screen', new RegExp(`^(${screen}|MainScreen)$`));
-    if ((await top(page).getAttribute('data-screen')) === screen) {
-      await back(page);
-      await onScreen(page, 'MainScreen');
-    }
+    await onScreen(page, screen);
+    await back(page);
+    await onScreen(page, 'MainScreen');
   }
 });
 

@@ -24,6 +24,14 @@ export const infoPages = [
   { page: 'privacy', route: 'PrivacyPolicyScreen', titleKey: 'privacy_policy', headings: 27, bodies: 24 },
 ] as const;
 
+/** Opens a screen from its row of the More tab (the tab is chosen first when it is not shown). */
+export async function openFromMore(page: Page, rowKey: keyof typeof enSupport, locale: SavedLocale = 'en_US') {
+  const texts = supportTexts[locale];
+  const rows = topScreen(page).getByRole('navigation');
+  if (!(await rows.isVisible())) await topScreen(page).getByRole('tab', { name: texts.More }).tap();
+  await rows.getByRole('button', { name: texts[rowKey], exact: true }).tap();
+}
+
 /** A page's bodies as shown (the page's own line breaks around them aside). */
 export const shownBodies = (page: Page) => topScreen(page).locator('[data-slot]');
 export const shownHeadings = (page: Page) => topScreen(page).locator('[data-heading]');
