@@ -19,6 +19,21 @@ function Side({ logo, name, goals, away }: { logo?: string; name?: string; goals
   );
 }
 
+/** The middle of a match card: the league mark, the match state and the notes on predictions and tickets. */
+export function MatchCardMiddle({ match }: { match: Matches }) {
+  const { t } = useTranslation();
+  return (
+    <span className="fixture-middle">
+      <img className="fixture-league-logo" src={graphic('QRB.png')} alt="" width={30} height={30} />
+      <MatchStateText state={matchState(match.timeStamp)} />
+      {match.isPredictionAvailable === true && (
+        <span className="fixture-predictions">{t('Predictions available')}</span>
+      )}
+      {match.isTicketAvailable === true && <span className="fixture-tickets">{t('Tickets_Available')}</span>}
+    </span>
+  );
+}
+
 const goalsText = (goals: number | undefined) => (goals === undefined ? '' : String(goals));
 
 /**
@@ -26,9 +41,7 @@ const goalsText = (goals: number | undefined) => (goals === undefined ? '' : Str
  * match state and the notes on predictions and tickets. A tap opens the match.
  */
 export function FixtureMatchCard({ match }: { match: Matches }) {
-  const { t } = useTranslation();
-  const state = matchState(match.timeStamp);
-  const goals = showsGoals(state);
+  const goals = showsGoals(matchState(match.timeStamp));
   return (
     <button type="button" className="fixture-card" onClick={() => openMatchDetail(match.id)}>
       <Side
@@ -36,14 +49,7 @@ export function FixtureMatchCard({ match }: { match: Matches }) {
         name={match.homeTeamTitle}
         goals={goals ? goalsText(match.homeTeamScoredGoals) : undefined}
       />
-      <span className="fixture-middle">
-        <img className="fixture-league-logo" src={graphic('QRB.png')} alt="" width={30} height={30} />
-        <MatchStateText state={state} />
-        {match.isPredictionAvailable === true && (
-          <span className="fixture-predictions">{t('Predictions available')}</span>
-        )}
-        {match.isTicketAvailable === true && <span className="fixture-tickets">{t('Tickets_Available')}</span>}
-      </span>
+      <MatchCardMiddle match={match} />
       <Side
         logo={match.awayTeamIconURL}
         name={match.awayTeamTitle}

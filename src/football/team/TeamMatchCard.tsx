@@ -1,9 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { matchState } from '@/football/content/contentRules';
-import { MatchStateText } from '@/football/content/MatchStateText';
 import { NetworkImage } from '@/platform/NetworkImage';
 import type { Matches } from '@/service/records/content';
-import { graphic } from '@/shell/kit/assets';
+import { MatchCardMiddle } from '@/football/home/FixtureMatchCard';
 import { openMatchDetail } from '@/football/home/open';
 import '@/football/home/homeStyles';
 import { numberText } from './texts';
@@ -26,9 +24,7 @@ function Side({ logo, name, goals, away }: { logo?: string; name?: string; goals
  * league mark, the match state and the notes on predictions and tickets. A tap opens the match.
  */
 export function TeamMatchCard({ match, place }: { match: Matches; place: number }) {
-  const { t } = useTranslation();
-  const state = matchState(match.timeStamp);
-  const ended = state?.kind === 'ended';
+  const ended = matchState(match.timeStamp)?.kind === 'ended';
   const goals = (value: number | undefined) => (ended ? numberText(value) : '');
   const open = () => {
     console.log(`row tapped of ${place}`);
@@ -37,14 +33,7 @@ export function TeamMatchCard({ match, place }: { match: Matches; place: number 
   return (
     <button type="button" className="fixture-card team-match-card" onClick={open}>
       <Side logo={match.homeTeamIconURL} name={match.homeTeamTitle} goals={goals(match.homeTeamScoredGoals)} />
-      <span className="fixture-middle">
-        <img className="fixture-league-logo" src={graphic('QRB.png')} alt="" width={30} height={30} />
-        <MatchStateText state={state} />
-        {match.isPredictionAvailable === true && (
-          <span className="fixture-predictions">{t('Predictions available')}</span>
-        )}
-        {match.isTicketAvailable === true && <span className="fixture-tickets">{t('Tickets_Available')}</span>}
-      </span>
+      <MatchCardMiddle match={match} />
       <Side logo={match.awayTeamIconURL} name={match.awayTeamTitle} goals={goals(match.awayTeamScoredGoals)} away />
     </button>
   );
