@@ -4,6 +4,8 @@ import swProfile from '../src/account/profile/lang/sw-TZ.json' with { type: 'jso
 import enContent from '../src/football/content/lang/en-US.json' with { type: 'json' };
 import swContent from '../src/football/content/lang/sw-TZ.json' with { type: 'json' };
 import { expect, test } from './fixtures';
+import { subscribedSessionText } from './league';
+import { openScreen } from './signedIn';
 import { historyScreens, signIn, signInTexts, topScreen, watchDialler, type SavedLocale } from './signin';
 
 // The More tab, the profile and the settings as a signed-in user meets them.
@@ -323,4 +325,50 @@ test('after a reload the avatar shows from the device cache, with no request for
   await onScreen(page, 'MyProfileScreen');
   await expect(avatar(page)).toHaveAttribute('data-avatar', 'cached');
   expect(await pictureRequests()).toEqual([]);
+});
+
+test('a picture that cannot be fetched in CORS mode shows from the network as it is, and is not kept', async ({
+  page,
+  context,
+}) => {
+  // Another origin that allows no cross-origin reads: a plain picture element still shows its pictures.
+  const address = 'https://pictures.example/users/1002.svg';
+  const served: string[] = [];
+  await context.route('https://pictures.example/**', async (route) => {
+    served.push(route.request().resourceType());
+    const res = await page.request.get('/Quorvel/media/users/1002.svg');
+    await route.fulfill({
+      body: await res.body(),
+      contentType: 'image/svg+xml',
+      // Allowed for another site only (with no such header the test's router would allow every origin).
+      headers: { 'Cache-Control': 'no-store', 'Access-Control-Allow-Origin': 'https://elsewhere.example' },
+    });
+  });
+  const session = JSON.parse(subscribedSessionText) as { entities: Record<string, unknown>[] };
+  session.entities[0].imageURL = address;
+  const shown = async () => {
+    await openScreen(page, 'MyProfileScreen');
+    await expect(avatar(page)).toHaveAttribute('data-avatar', 'network', { timeout: 15_000 });
+    await expect(avatar(page).locator('img')).toHaveAttribute('src', address);
+    await expect
+      .poll(() =>
+        avatar(page)
+          .locator('img')
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+  };
+
+  await signIn(page);
+  await page.evaluate(
+    (text) =>
+      (window as unknown as { __testDoor: { saveSession(t: string): Promise<boolean> } }).__testDoor.saveSession(text),
+    JSON.stringify(session),
+  );
+  await shown();
+  expect(served).toEqual(['fetch', 'image']);
+  await page.reload();
+  await onScreen(page, 'MainScreen');
+  await shown();
+  expect(served).toEqual(['fetch', 'image', 'fetch', 'image']);
 });
