@@ -57,10 +57,13 @@ export function SignInForm({ state, children }: { state: FormState; children: Re
 
 export interface SignInFieldProps {
   label: string;
-  hint: string;
-  maxLength: number;
+  hint?: string;
+  /** The most characters the field takes, counted under it; no limit and no counter when absent. */
+  maxLength?: number;
   value: string;
-  onChange: (value: string) => void;
+  onChange?: (value: string) => void;
+  /** Shows a text that cannot be typed over. */
+  readOnly?: boolean;
   /** Checked when the form is: gives the text shown under the field, or nothing when valid. */
   validator: (value: string) => string | undefined;
   name: string;
@@ -69,9 +72,20 @@ export interface SignInFieldProps {
   inputMode?: 'numeric' | 'text';
 }
 
-/** The label, and under it an outlined field with a counter of typed characters against its limit. */
+/** The label, and under it an outlined field with a counter of typed characters against its limit, if any. */
 export function SignInField(props: SignInFieldProps) {
-  const { label, hint, maxLength, value, onChange, validator, name, autoComplete, inputMode = 'numeric' } = props;
+  const {
+    label,
+    hint,
+    maxLength,
+    value,
+    onChange,
+    validator,
+    name,
+    autoComplete,
+    readOnly,
+    inputMode = 'numeric',
+  } = props;
   const error = useFormField(value, validator);
   const id = useId();
   const errorId = `${id}-error`;
@@ -90,7 +104,8 @@ export function SignInField(props: SignInFieldProps) {
         maxLength={maxLength}
         placeholder={hint}
         value={value}
-        onChange={(e) => onChange(e.target.value)}
+        readOnly={readOnly}
+        onChange={(e) => onChange?.(e.target.value)}
         aria-invalid={error ? true : undefined}
         aria-describedby={error ? errorId : undefined}
       />
@@ -98,9 +113,11 @@ export function SignInField(props: SignInFieldProps) {
         <span id={errorId} className={styles.error}>
           {error}
         </span>
-        <span className={styles.counter} aria-hidden="true">
-          {value.length}/{maxLength}
-        </span>
+        {maxLength !== undefined && (
+          <span className={styles.counter} aria-hidden="true">
+            {value.length}/{maxLength}
+          </span>
+        )}
       </div>
     </>
   );
