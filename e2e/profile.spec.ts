@@ -4,6 +4,7 @@ import swProfile from '../src/account/profile/lang/sw-TZ.json' with { type: 'jso
 import enContent from '../src/football/content/lang/en-US.json' with { type: 'json' };
 import swContent from '../src/football/content/lang/sw-TZ.json' with { type: 'json' };
 import { expect, test } from './fixtures';
+import { pullDown } from './contentRoads';
 import { subscribedSessionText } from './league';
 import { openScreen } from './signedIn';
 import { historyScreens, signIn, signInTexts, topScreen, watchDialler, type SavedLocale } from './signin';
@@ -217,6 +218,28 @@ test('the three screens are drawn in the sizes and colours of the menu, the prof
     ['.segmented-tab[aria-selected="false"]', 'color', RED],
     ['.segmented-tab[aria-selected="false"]', 'border-top-right-radius', '15px'],
   ]);
+});
+
+test('a pull on the profile asks again for the plan and the club, keeping both on screen meanwhile', async ({
+  page,
+  league,
+}) => {
+  await openProfile(page);
+  await expect(top(page).getByRole('heading', { name: en.my_fav_team })).toBeVisible();
+  await league.clearLog();
+  await league.once('getUserPlan', 'normal', { delayMs: 1500 });
+  const refresher = top(page).locator('.pull-to-refresh');
+  await pullDown(page, refresher);
+  await expect(refresher).toHaveAttribute('aria-busy', 'true');
+  await expect.poll(async () => (await league.log('getTeamDetails')).length, { timeout: 5000 }).toBe(1);
+  await expect(refresher).toHaveAttribute('aria-busy', 'false');
+  // The new plan reply is still on its way: the plan shown before stays, with no spinner.
+  expect((await league.log('getUserPlan')).map((r) => r.status)).toEqual([undefined]);
+  await expect(top(page).getByText(en.Basic_Plan)).toBeVisible();
+  await expect(top(page).getByRole('progressbar')).toHaveCount(0);
+  await expect.poll(async () => (await league.log('getUserPlan')).map((r) => r.status)).toEqual([200]);
+  await expect(top(page).getByText(en.Basic_Plan)).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: en.my_fav_team })).toBeVisible();
 });
 
 test('the plan line shows the failure text in its place and the menu stays usable', async ({ page, league }) => {
