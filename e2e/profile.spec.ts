@@ -117,20 +117,33 @@ test('a tap on the card picture does nothing; beside it the profile opens with t
   expect(await dialled()).toEqual(['tel:*150*47%23']);
 });
 
-test('a club chosen in the club choice shows on the profile once the change is confirmed', async ({ page, league }) => {
-  await openProfile(page);
-  const club = await anotherClub(page);
-  await top(page).getByRole('button', { name: en.change_team }).tap();
-  await page.waitForTimeout(300);
-  test.skip((await top(page).getAttribute('data-screen')) !== 'ChooseClub', 'the club choice has not landed yet');
+for (const confirmed of [true, false]) {
+  test(`a club chosen in the club choice shows on the profile ${confirmed ? 'once confirmed' : 'only if confirmed'}`, async ({
+    page,
+    league,
+  }) => {
+    await openProfile(page);
+    const club = await anotherClub(page);
+    const old = await top(page).locator('.pf-row-name').last().textContent();
+    if (!confirmed) await league.scenario('changeUserTeam', 'error');
+    await top(page).getByRole('button', { name: en.change_team }).tap();
+    await onScreen(page, 'ChooseClub');
 
-  await top(page).getByText(club.title, { exact: true }).tap();
-  await expect.poll(async () => (await league.log('changeUserTeam')).length).toBe(1);
-  await back(page);
-  await onScreen(page, 'MyProfileScreen');
-  await expect(top(page).getByText(club.title, { exact: true })).toBeVisible();
-  expect((await league.log('getTeamDetails')).map((r) => r.path).at(-1)).toBe(`/Quorvel/api/Teams/GetById/${club.id}`);
-});
+    await top(page).getByText(club.title, { exact: true }).tap();
+    await expect.poll(async () => (await league.log('changeUserTeam')).length).toBe(1);
+    if (!confirmed) await page.getByRole('dialog').getByRole('button', { name: en.ok }).tap();
+    await back(page);
+    await onScreen(page, 'MyProfileScreen');
+    const shown = confirmed ? club.title : old!;
+    await expect(top(page).locator('.pf-row-name').last()).toHaveText(shown);
+    const clubPaths = (await league.log('getTeamDetails')).map((r) => r.path);
+    expect(clubPaths).toEqual(
+      confirmed
+        ? ['/Quorvel/api/Teams/GetById/3', `/Quorvel/api/Teams/GetById/${club.id}`]
+        : ['/Quorvel/api/Teams/GetById/3'],
+    );
+  });
+}
 
 /** The computed value of a CSS property of the first element that `selector` finds on the top screen. */
 const css = (page: Page, selector: string, prop: string) =>
