@@ -1,0 +1,67 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { matchRecord, openScreen } from './signedIn';
+import { signIn, topScreen } from './signin';
+
+// Every named screen opens through the test door, without and with the argument it reads, and none
+// of them crashes.
+
+const routesSource = readFileSync(new URL('../src/app/routes.ts', import.meta.url), 'utf8');
+const names = [
+  ...routesSource
+    .slice(routesSource.indexOf('ROUTE_NAMES = ['), routesSource.indexOf('] as const'))
+    .matchAll(/'([^']+)'/g),
+].map((m) => m[1]);
+
+const formation = {
+  teamName: 'Kilimanjaro Stars',
+  teamLogo: '',
+  formation: '4-4-2',
+  players: Array.from({ length: 11 }, (_, i) => ({ id: i + 1, name: `Player ${i + 1}`, number: i + 1 })),
+};
+
+async function argumentFor(page: Page, name: string): Promise<unknown> {
+  switch (name) {
+    case 'MainScreen':
+      return { selectedIndex: '2' };
+    case 'ChooseClub':
+      return { id: 1 };
+    case 'TeamDetail':
+      return { id: '1' };
+    case 'TeamFormationVs':
+    case 'TeamFormationPlan':
+      return { teamFormation: formation };
+    case 'PredictMatchScoreScreen':
+      return { EntitiesMatchDetails: await matchRecord(page, 1) };
+    default:
+      return undefined;
+  }
+}
+
+test('the route table holds every name once, in its order', () => {
+  expect(names).toHaveLength(46);
+  expect(new Set(names).size).toBe(46);
+});
+
+for (const withArgument of [false, true]) {
+  test(`every named screen opens ${withArgument ? 'with' : 'without'} its argument`, async ({ page }) => {
+    test.setTimeout(180_000);
+    const crashes: string[] = [];
+    page.on('pageerror', (e) => crashes.push(e.message));
+    await signIn(page);
+    for (const name of names) {
+      await test.step(name, async () => {
+        await openScreen(page, name, withArgument ? await argumentFor(page, name) : undefined);
+        await expect(topScreen(page)).toHaveAttribute('data-screen', name === '/splash' ? /\/splash|MainScreen/ : name);
+        await expect(topScreen(page)).not.toBeEmpty();
+        expect(crashes, `${name} crashed`).toEqual([]);
+        await page.evaluate(() =>
+          (
+            window as unknown as { __testDoor: { openAndFinishAllPrevious(n: string): Promise<void> } }
+          ).__testDoor.openAndFinishAllPrevious('MainScreen'),
+        );
+      });
+    }
+  });
+}
