@@ -56,6 +56,23 @@ for (const [field, values, messageKey] of [
   });
 }
 
+test('an empty form names all three fields in Swahili', async ({ page, league }, info) => {
+  const sw = supportTexts.sw_TZ;
+  const form = await openForm(page, 'sw_TZ');
+  await form.send.tap();
+  for (const key of ['your_name', 'preferred_contact_number', 'your_message'] as const) {
+    await expect(errorOf(page, `${sw.please_enter} ${sw[key]}`)).toBeVisible();
+  }
+  await expect(form.number).toHaveAttribute('aria-invalid', 'true');
+  await page.screenshot({ path: info.outputPath('contact-empty-sw.png') });
+  // A fixed field loses its message at the next press, the others keep theirs.
+  await form.name.fill('Juma');
+  await form.send.tap();
+  await expect(errorOf(page, `${sw.please_enter} ${sw.your_name}`)).toHaveCount(0);
+  await expect(errorOf(page, `${sw.please_enter} ${sw.your_message}`)).toBeVisible();
+  expect(await league.log('addComplaint')).toEqual([]);
+});
+
 test('a valid complaint is sent trimmed, without the TAB in its number, confirmed, and the form closes', async ({
   page,
   league,
