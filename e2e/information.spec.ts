@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openScreen, startSignedIn } from './signedIn';
 import { historyScreens, topScreen, type SavedLocale } from './signin';
+import { button, expectStep, signUpTexts, termsBox, toSignUp } from './signupRoad';
 import {
   appBarTitle,
   closeCross,
@@ -79,4 +80,24 @@ test('a page reopened after a change of language shows the other language’s co
   await expect(topScreen(page).getByRole('tab', { name: supportTexts.sw_TZ.Home })).toBeVisible();
   await openFromMore(page, 'faqs', 'sw_TZ');
   await expectPage(page, faqs, 'sw_TZ');
+});
+
+test('the sign-up link opens the same terms page, whose cross returns to the first step with the box still ticked', async ({
+  page,
+}) => {
+  const terms = infoPages[2];
+  await toSignUp(page, 'sw_TZ');
+  await termsBox(page).tap();
+  await expect(termsBox(page)).toBeChecked();
+  await topScreen(page).getByRole('button', { name: signUpTexts.sw_TZ.accept_terms_checkbox_link }).tap();
+  await expect(topScreen(page)).toHaveAttribute('data-screen', terms.route);
+  await expectPage(page, terms, 'sw_TZ');
+  await closeCross(page, 'sw_TZ').tap();
+
+  await expect(topScreen(page)).toHaveAttribute('data-screen', '/signUpScreen');
+  await expect(historyScreens(page)).toHaveCount(1);
+  await expectStep(page, 1, 'sw_TZ');
+  await expect(termsBox(page)).toBeChecked();
+  await button(page, signUpTexts.sw_TZ.next_text).tap();
+  await expectStep(page, 2, 'sw_TZ');
 });

@@ -139,9 +139,8 @@ test('the first step needs the ticked terms and the second a name; marks only ev
 
   // The link opens the terms without ticking the box.
   await topScreen(page).getByRole('button', { name: en.accept_terms_checkbox_link }).tap();
-  if ((await topScreen(page).getAttribute('data-screen')) === 'TermsAndConditionsScreen') {
-    await page.evaluate(() => history.back());
-  }
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'TermsAndConditionsScreen');
+  await page.evaluate(() => history.back());
   await expect(topScreen(page)).toHaveAttribute('data-screen', '/signUpScreen');
   await expect(termsBox(page)).not.toBeChecked();
 
