@@ -46,7 +46,8 @@ interface Operation<A extends unknown[], T extends FieldTable, F extends Failure
   logName?: string;
 }
 
-const operation = <A extends unknown[], T extends FieldTable, F extends FailureForm>(spec: Operation<A, T, F>) => spec;
+const operation = <A extends unknown[], T extends FieldTable, F extends FailureForm>(definition: Operation<A, T, F>) =>
+  definition;
 
 // The app's own translation instance, the one its screens use.
 const generalError = () => i18n.t('general_error_api');

@@ -4,7 +4,7 @@ import { MESSAGES } from './content.mjs';
 import { toJsonText } from './json.mjs';
 
 /**
- * @typedef {import('./scope.mjs').Spec} Spec
+ * @typedef {import('./scope.mjs').ReplyPlan} ReplyPlan
  * @typedef {{ status: number, type: string, body: string } | 'drop'} Reply
  */
 
@@ -46,14 +46,14 @@ function thin(value) {
 }
 
 /**
- * @param {Spec} spec
+ * @param {ReplyPlan} plan
  * @param {() => any} normal the operation's normal reply body
  * @param {'en' | 'sw'} lang
  * @returns {Reply}
  */
-export function replyFor(spec, normal, lang) {
-  if (spec.reply) {
-    const { body, httpStatus, contentType } = spec.reply;
+export function replyFor(plan, normal, lang) {
+  if (plan.reply) {
+    const { body, httpStatus, contentType } = plan.reply;
     return {
       status: httpStatus ?? 200,
       type: contentType ?? JSON_TYPE,
@@ -61,17 +61,17 @@ export function replyFor(spec, normal, lang) {
     };
   }
   const json = (/** @type {number} */ status, /** @type {unknown} */ body) => ({
-    status: spec.httpStatus ?? status,
+    status: plan.httpStatus ?? status,
     type: JSON_TYPE,
     body: toJsonText(body),
   });
-  switch (spec.scenario) {
+  switch (plan.scenario) {
     case 'drop':
       return 'drop';
     case 'error': {
       const message = MESSAGES.serviceError[lang];
       return json(500, {
-        status: spec.httpStatus ?? 500,
+        status: plan.httpStatus ?? 500,
         errorMessage: message,
         message,
         errors: { service: [message] },
@@ -83,7 +83,7 @@ export function replyFor(spec, normal, lang) {
     }
     case 'html':
       return {
-        status: spec.httpStatus ?? 500,
+        status: plan.httpStatus ?? 500,
         type: 'text/html; charset=utf-8',
         body: '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1><p>The server met a problem.</p></body></html>',
       };
@@ -99,6 +99,6 @@ export function replyFor(spec, normal, lang) {
 }
 
 /** How long to wait before answering. */
-export function delayOf(/** @type {Spec} */ spec) {
-  return spec.delayMs ?? (spec.scenario === 'delay' ? DEFAULT_DELAY_MS : 0);
+export function delayOf(/** @type {ReplyPlan} */ plan) {
+  return plan.delayMs ?? (plan.scenario === 'delay' ? DEFAULT_DELAY_MS : 0);
 }

@@ -9,7 +9,7 @@ import { SUBSCRIBED } from './users.mjs';
  * @typedef {'normal' | 'empty' | 'absent' | 'sparse' | 'error' | 'html' | 'unauthorized' | 'delay' | 'drop'
  *   | 'season38'} ScenarioName
  * @typedef {{ httpStatus?: number, body: string | object, contentType?: string }} CustomReply
- * @typedef {{ scenario?: ScenarioName, reply?: CustomReply, delayMs?: number, httpStatus?: number }} Spec
+ * @typedef {{ scenario?: ScenarioName, reply?: CustomReply, delayMs?: number, httpStatus?: number }} ReplyPlan
  * @typedef {{ seq: number, at: string, op: string, method: string, path: string, query: string,
  *   body: string | null, parts?: { name: string, filename?: string, contentType?: string, size: number,
  *   value?: string }[], headers: string[], lang: string | null, contentType: string | null,
@@ -38,9 +38,9 @@ export class Scope {
   /** @param {string} id */
   constructor(id) {
     this.id = id;
-    /** @type {Map<string, Spec>} */
+    /** @type {Map<string, ReplyPlan>} */
     this.scenarios = new Map();
-    /** @type {Map<string, Spec[]>} */
+    /** @type {Map<string, ReplyPlan[]>} */
     this.once = new Map();
     /** @type {number | undefined} */
     this.now = undefined;
@@ -61,10 +61,10 @@ export class Scope {
     return `uploads/${encodeURIComponent(this.id || 'shared')}/${name}`;
   }
 
-  /** The spec that answers the next request of an endpoint: a one-shot reply first. */
+  /** The plan that answers the next request of an endpoint: a one-shot reply first. */
   take(/** @type {string} */ endpoint) {
     const queue = this.once.get(endpoint);
-    if (queue?.length) return /** @type {Spec} */ (queue.shift());
+    if (queue?.length) return /** @type {ReplyPlan} */ (queue.shift());
     return this.scenarios.get(endpoint) ?? {};
   }
 }

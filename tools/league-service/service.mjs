@@ -124,11 +124,11 @@ async function serveLeague(/** @type {Request} */ req, /** @type {Response} */ r
     return;
   }
   const { endpoint, segments } = found;
-  const spec = scope.take(endpoint.op);
+  const plan = scope.take(endpoint.op);
   const now = scope.now ?? Date.now();
   /** @type {Map<string, import('./season.mjs').Season>} */
   const seasons = new Map();
-  const season = (/** @type {'normal' | 'long'} */ kind = spec.scenario === 'season38' ? 'long' : 'normal') => {
+  const season = (/** @type {'normal' | 'long'} */ kind = plan.scenario === 'season38' ? 'long' : 'normal') => {
     const known = seasons.get(kind);
     if (known) return known;
     const made = makeSeason(now, kind);
@@ -157,9 +157,9 @@ async function serveLeague(/** @type {Request} */ req, /** @type {Response} */ r
     token: tokenOf(req),
     text: (t) => t[lang],
   };
-  const delay = delayOf(spec);
+  const delay = delayOf(plan);
   if (delay > 0) await sleep(delay);
-  const reply = replyFor(spec, () => endpoint.run(ctx), lang);
+  const reply = replyFor(plan, () => endpoint.run(ctx), lang);
   if (reply === 'drop') {
     entry.status = 0;
     req.socket.destroy();
@@ -173,7 +173,7 @@ async function serveLeague(/** @type {Request} */ req, /** @type {Response} */ r
 /**
  * A scenario or one-shot request of the control surface.
  * @param {any} body
- * @returns {{ op: string, spec: import('./scope.mjs').Spec } | string} the parsed request, or what is wrong with it
+ * @returns {{ op: string, plan: import('./scope.mjs').ReplyPlan } | string} the parsed request, or what is wrong with it
  */
 function specOf(body) {
   const endpoint = typeof body?.op === 'string' ? endpointOf(body.op) : undefined;
@@ -188,7 +188,7 @@ function specOf(body) {
     return '"delayMs" must be a number of milliseconds';
   if (httpStatus !== undefined && !(Number.isInteger(httpStatus) && httpStatus >= 200 && httpStatus <= 599))
     return '"httpStatus" must be an HTTP status';
-  return { op: endpoint.op, spec: { scenario, reply, delayMs, httpStatus } };
+  return { op: endpoint.op, plan: { scenario, reply, delayMs, httpStatus } };
 }
 
 /** The test-only control surface. */
@@ -217,12 +217,12 @@ async function serveControl(/** @type {Request} */ req, /** @type {Response} */ 
       const scope = scopeOf(id);
       if (path.endsWith('/once')) {
         const queue = scope.once.get(parsed.op) ?? [];
-        queue.push(parsed.spec);
+        queue.push(parsed.plan);
         scope.once.set(parsed.op, queue);
-      } else if (!parsed.spec.reply && (parsed.spec.scenario ?? 'normal') === 'normal' && !parsed.spec.delayMs) {
+      } else if (!parsed.plan.reply && (parsed.plan.scenario ?? 'normal') === 'normal' && !parsed.plan.delayMs) {
         scope.scenarios.delete(parsed.op);
       } else {
-        scope.scenarios.set(parsed.op, parsed.spec);
+        scope.scenarios.set(parsed.op, parsed.plan);
       }
       return sendJson(res, 200, { ok: true, op: parsed.op });
     }
