@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { findChromium } from './scripts/lib.mjs';
+import { CHROMIUM_ARGS, findChromium } from './scripts/lib.mjs';
 
 // Ports are chosen by scripts/e2e.mjs (free ones), so parallel runs on one machine do not meet.
 const appPort = process.env.APP_PORT ?? '4173';
@@ -37,14 +37,7 @@ export default defineConfig({
         deviceScaleFactor: 3,
         launchOptions: {
           executablePath: chromium,
-          args: [
-            '--disable-background-networking',
-            '--disable-component-update',
-            '--disable-sync',
-            '--disable-quic',
-            '--no-first-run',
-            '--disable-gpu',
-          ],
+          args: CHROMIUM_ARGS,
         },
       },
     },

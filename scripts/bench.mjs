@@ -1,23 +1,18 @@
-// The speed benchmark: builds the app, serves it compressed in front of the stand-in league service,
-// and measures it in Chromium under a slow phone's conditions (150 ms round trip, 1.6 Mbit/s down,
-// a 4 times slower processor, no service worker). Each figure is the median of 5 runs; one line per
-// figure with its budget; the exit code is 1 when a budget is missed.
+// The speed benchmark: builds the app, serves it compressed in front of the stand-in league service and
+// measures it in Chromium under a slow phone's conditions (150 ms round trip, 1.6 Mbit/s down, a processor
+// 4 times slower, no service worker). Each figure is the median of 5 runs, printed on one line with its
+// budget; the exit code is 1 when a budget is missed.
 /* global window, document, MutationObserver, requestAnimationFrame */
-import { execFileSync, spawn } from 'node:child_process';
+import { execFile, execFileSync, spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startCompressingProxy } from './compressingProxy.mjs';
-import { ensureChromium, ensurePackages, freePort, mustRun, root } from './lib.mjs';
+import { CHROMIUM_ARGS, ensureChromium, ensurePackages, freePort, mustRun, root } from './lib.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = 5;
 const KIB = 1024;
-const THROTTLE = {
-  latency: 150,
-  downloadThroughput: (1.6 * 1e6) / 8,
-  uploadThroughput: (750 * 1e3) / 8,
-  cpuRate: Number(process.env.BENCH_CPU_RATE ?? 4),
-};
+const THROTTLE = { latencyMs: 150, downBitsPerSecond: 1.6e6, upBitsPerSecond: 750e3, cpuRate: 4 };
 const BUDGET = {
   bytesBeforeSplash: 150 * KIB,
   splashPaintMs: 2000,
@@ -36,17 +31,17 @@ const PHONE = {
   serviceWorkers: 'block',
   timezoneId: 'Africa/Dar_es_Salaam',
 };
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-gpu',
+const BROWSER_ARGS = [
+  ...CHROMIUM_ARGS,
+  // A swipe past the end of a list would otherwise be taken for the browser's back gesture.
+  '--disable-features=OverscrollHistoryNavigation',
 ];
+const SWIPE_PX = 330;
+const SWIPE_STEPS = 12;
+const FRAME_MS = 16;
 const SUBSCRIBED = '255700000002';
 const PIN = '1234';
-// A cold start is a first start: Swahili.
+// A cold start is a first start, so the sign-in screens speak Swahili.
 const signInTexts = JSON.parse(readFileSync(`${root}src/account/signin/lang/sw-TZ.json`, 'utf8'));
 
 const children = [];
@@ -85,7 +80,6 @@ function startChild(label, args, env) {
     if (code && !stopping) console.error(`${label} stopped (exit ${code})`);
   });
   children.push(child);
-  return child;
 }
 
 async function waitForHttp(url) {
@@ -110,13 +104,13 @@ const median = (values) => {
 // ---- in the page ----
 
 /**
- * Before the app's own scripts: the paints of the splash image and the long tasks, kept on
+ * Runs before the app's own scripts: notes the paints of the splash image and the long tasks on
  * window.__bench. At 390 by 844 the splash fills the whole viewport, and Chromium leaves such images
  * out of the largest contentful paint as backgrounds; the same paint is then read from an Element
  * Timing entry, for which the image is marked as soon as it is added, before it can be painted.
  */
 function observePage(splashPath) {
-  const bench = { splash: [], longTasks: [] };
+  const bench = { splash: [], longTasks: [], shown: {} };
   window.__bench = bench;
   const isSplash = (url) => Boolean(url) && new URL(url).pathname === splashPath;
   const marker = new MutationObserver((records) => {
@@ -135,7 +129,7 @@ function observePage(splashPath) {
   marker.observe(document, { subtree: true, childList: true });
   for (const type of ['largest-contentful-paint', 'element']) {
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (isSplash(e.url)) bench.splash.push({ at: e.startTime, type });
+      for (const e of list.getEntries()) if (isSplash(e.url)) bench.splash.push(e.startTime);
     }).observe({ type, buffered: true });
   }
   new PerformanceObserver((list) => {
@@ -144,21 +138,18 @@ function observePage(splashPath) {
 }
 
 /**
- * Resolves, with performance.now(), once `selector` matches under the screen on top (`count`
- * times), watched by a MutationObserver so that the wait itself puts no work on the page.
- * Installed before the action, awaited after it as window.__bench.shown[name].
+ * Notes the time (performance.now()) at which `count` elements match `selector` in the screen on top
+ * and none matches `absent`, as the promise window.__bench.shown[name]. A MutationObserver watches, so
+ * that waiting puts no work of its own on the page; install it before the action, await it after.
  */
 function watchFor({ name, screen, selector, count = 1, absent }) {
-  const bench = window.__bench;
-  bench.shown ??= {};
-  bench.shown[name] = new Promise((resolve) => {
+  window.__bench.shown[name] = new Promise((resolve) => {
     let top;
     const check = () => {
       top ??= document.querySelector(`section.nav-entry:not([hidden])[data-screen="${screen}"]`) ?? undefined;
       if (!top || top.querySelectorAll(selector).length < count) return false;
       if (absent && top.querySelector(absent)) return false;
       observer.disconnect();
-      performance.mark(`bench-${name}`);
       resolve(performance.now());
       return true;
     };
@@ -174,13 +165,13 @@ async function fireAlone(requests) {
   return performance.now() - start;
 }
 
-function twoFrames() {
+function afterTwoFrames() {
   return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))));
 }
 
 // ---- one run ----
 
-async function control(leagueUrl, testId, body) {
+async function useScenario(leagueUrl, testId, body) {
   const res = await fetch(`${leagueUrl}/__control/scenario`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-test-id': testId },
@@ -219,16 +210,18 @@ function watchNetwork(cdp) {
   };
 }
 
-async function taskSeconds(cdp) {
+/** The main thread's busy time so far, in milliseconds. */
+async function taskMs(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
 }
 
 const topScreen = (page, name) => page.locator(`section.nav-entry:not([hidden])[data-screen="${name}"]`);
+const centre = (box) => [Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)];
 
 async function oneRun(appUrl, leagueUrl, run) {
   const testId = `bench-${process.pid}-${run}`;
-  await control(leagueUrl, testId, { op: 'getGameWeeks', scenario: 'season38' });
+  await useScenario(leagueUrl, testId, { op: 'getGameWeeks', scenario: 'season38' });
   const context = await browser.newContext({ ...PHONE, baseURL: appUrl, extraHTTPHeaders: { 'x-test-id': testId } });
   try {
     const page = await context.newPage();
@@ -238,20 +231,21 @@ async function oneRun(appUrl, leagueUrl, run) {
     await cdp.send('Performance.enable');
     await cdp.send('Network.emulateNetworkConditions', {
       offline: false,
-      latency: THROTTLE.latency,
-      downloadThroughput: THROTTLE.downloadThroughput,
-      uploadThroughput: THROTTLE.uploadThroughput,
+      latency: THROTTLE.latencyMs,
+      downloadThroughput: THROTTLE.downBitsPerSecond / 8,
+      uploadThroughput: THROTTLE.upBitsPerSecond / 8,
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE.cpuRate });
     const network = watchNetwork(cdp);
     await page.addInitScript(observePage, SPLASH_PATH);
 
-    // Cold start: the splash image painted, and the scripts and styles fetched before it.
+    // A cold start: the splash image painted, and the scripts and styles fetched before that.
     await page.goto('/', { waitUntil: 'commit' });
-    await topScreen(page, 'NumberScreen').waitFor();
+    const numberScreen = topScreen(page, 'NumberScreen');
+    await numberScreen.waitFor();
     const splashPaints = await page.evaluate(() => window.__bench.splash);
     if (splashPaints.length === 0) throw new Error('the splash image was never painted');
-    const splashPaintMs = Math.min(...splashPaints.map((p) => p.at));
+    const splashPaintMs = Math.min(...splashPaints);
     const bytesBeforeSplash = await page.evaluate(
       (before) =>
         performance
@@ -261,10 +255,11 @@ async function oneRun(appUrl, leagueUrl, run) {
       splashPaintMs,
     );
 
-    // Sign-in, then the home feed against its five requests alone.
-    await topScreen(page, 'NumberScreen').locator('input[name="msisdn"]').fill(SUBSCRIBED);
-    await topScreen(page, 'NumberScreen').getByRole('button', { name: signInTexts.sign_in_text }).tap();
-    await topScreen(page, 'PinCodeScreen').locator('input[name="pincode"]').fill(PIN);
+    // Sign-in through the screens, then the home feed against its requests fired alone.
+    await numberScreen.locator('input[name="msisdn"]').fill(SUBSCRIBED);
+    await numberScreen.getByRole('button', { name: signInTexts.sign_in_text }).tap();
+    const pinScreen = topScreen(page, 'PinCodeScreen');
+    await pinScreen.locator('input[name="pincode"]').fill(PIN);
     await page.evaluate(watchFor, { name: 'main', screen: 'MainScreen', selector: 'nav' });
     await page.evaluate(watchFor, {
       name: 'home',
@@ -273,11 +268,13 @@ async function oneRun(appUrl, leagueUrl, run) {
       count: 5,
       absent: '.home-section [role="progressbar"]',
     });
-    await topScreen(page, 'PinCodeScreen').getByRole('button', { name: signInTexts.sign_in_text, exact: true }).tap();
+    await pinScreen.getByRole('button', { name: signInTexts.sign_in_text, exact: true }).tap();
     const homeDoneAt = await page.evaluate(() => window.__bench.shown.home);
     const mainShownAt = await page.evaluate(() => window.__bench.shown.main);
-    const loginIndex = network.apiRequests.findLastIndex((r) => /\/Users\/CheckSubscription\?/.test(r.url));
-    const feedRequests = network.apiRequests.slice(loginIndex + 1).map((r) => ({
+    const feedMs = homeDoneAt - mainShownAt;
+    // The requests after the sign-in's last one are the feed's.
+    const signInEnd = network.apiRequests.findLastIndex((r) => /\/Users\/CheckSubscription\?/.test(r.url));
+    const feedRequests = network.apiRequests.slice(signInEnd + 1).map((r) => ({
       url: r.url,
       headers: Object.fromEntries(
         Object.entries(r.headers).filter(([k]) =>
@@ -287,37 +284,45 @@ async function oneRun(appUrl, leagueUrl, run) {
     }));
     await network.idle();
     const aloneMs = await page.evaluate(fireAlone, feedRequests);
-    const feedMs = homeDoneAt - mainShownAt;
 
-    // The Fixture tab on a 38-week season: the main thread's work for its first render, then scrolling.
+    // The Fixture tab on a 38-week season: the main thread's work for its first render, then its
+    // longest task while scrolling through it.
     await network.idle();
     const main = topScreen(page, 'MainScreen');
-    const fixtureTab = await main.getByRole('tab').nth(1).boundingBox();
+    const fixtureTab = centre(await main.getByRole('tab').nth(1).boundingBox());
     await page.evaluate(watchFor, { name: 'fixture', screen: 'MainScreen', selector: '.fixture-card' });
-    const taskBefore = await taskSeconds(cdp);
-    // A bare touch at the tab's centre: no locator work in the page while the clock runs.
-    await page.touchscreen.tap(fixtureTab.x + fixtureTab.width / 2, fixtureTab.y + fixtureTab.height / 2);
+    const workBefore = await taskMs(cdp);
+    // A bare touch: no locator work in the page while the clock runs.
+    await page.touchscreen.tap(...fixtureTab);
     await page.evaluate(() => window.__bench.shown.fixture);
-    await page.evaluate(twoFrames);
-    const fixtureRenderMs = ((await taskSeconds(cdp)) - taskBefore) * 1000;
+    await page.evaluate(afterTwoFrames);
+    const fixtureRenderMs = (await taskMs(cdp)) - workBefore;
     await network.idle(1500);
     const scrollFrom = await page.evaluate(() => performance.now());
-    const selector = await main.locator('.week-selector').boundingBox();
+    // A finger drawn across the list: a touch move every frame, as a phone sends them.
+    const swipe = async ([x, y], dx, dy) => {
+      const at = (i) => [{ x: x + (dx * i) / SWIPE_STEPS, y: y + (dy * i) / SWIPE_STEPS }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+      for (let i = 1; i <= SWIPE_STEPS; i++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+        await new Promise((r) => setTimeout(r, FRAME_MS));
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const weeks = centre(await main.locator('.week-selector').boundingBox());
     const days = await main.locator('.fixture-days').boundingBox();
-    const gesture = (x, y, xDistance, yDistance) =>
-      cdp.send('Input.synthesizeScrollGesture', {
-        x: Math.round(x),
-        y: Math.round(y),
-        xDistance,
-        yDistance,
-        speed: 1200,
-        gestureSourceType: 'touch',
-      });
-    const selectorMid = [selector.x + selector.width / 2, selector.y + selector.height / 2];
-    const daysMid = [days.x + days.width / 2, Math.min(days.y + 200, 700)];
-    for (const dx of [-1500, -1500, -1500, 1500, 1500, 1500]) await gesture(...selectorMid, dx, 0);
-    for (const dy of [-600, -600, 600, 600]) await gesture(...daysMid, 0, dy);
-    await page.evaluate(twoFrames);
+    const daysPoint = [Math.round(days.x + days.width / 2), Math.round(Math.min(days.y + 200, 700))];
+    // The game weeks back to the first, then on to the last; the chosen week's matches down and up.
+    const scrolled = (selector) => main.locator(selector).evaluate((e) => e.scrollLeft + e.scrollTop);
+    const weeksFrom = await scrolled('.week-selector');
+    for (let i = 0; i < 8; i++) await swipe(weeks, SWIPE_PX, 0);
+    for (let i = 0; i < 16; i++) await swipe(weeks, -SWIPE_PX, 0);
+    const weeksTo = await scrolled('.week-selector');
+    for (let i = 0; i < 3; i++) await swipe(daysPoint, 0, -SWIPE_PX);
+    const daysTo = await scrolled('.fixture-days');
+    for (let i = 0; i < 3; i++) await swipe(daysPoint, 0, SWIPE_PX);
+    if (weeksTo === weeksFrom || daysTo === 0) throw new Error('the Fixture tab did not scroll');
+    await page.evaluate(afterTwoFrames);
     const fixtureScrollTaskMs = await page.evaluate(
       (from) => Math.max(0, ...window.__bench.longTasks.filter((t) => t.at >= from).map((t) => t.duration)),
       scrollFrom,
@@ -339,18 +344,18 @@ async function oneRun(appUrl, leagueUrl, run) {
 
 // ---- lighthouse, when installed beside the project ----
 
+/** The command that runs lighthouse: LIGHTHOUSE_PATH, a node_modules here or above, or `npx --no-install`. */
 function lighthouseCommand() {
   const candidates = [];
-  if (process.env.LIGHTHOUSE_PATH) {
-    const p = process.env.LIGHTHOUSE_PATH;
-    candidates.push(p, join(p, 'cli/index.js'), join(p, 'node_modules/lighthouse/cli/index.js'));
-  }
+  const given = process.env.LIGHTHOUSE_PATH;
+  if (given) candidates.push(given, join(given, 'cli/index.js'), join(given, 'node_modules/lighthouse/cli/index.js'));
   for (let dir = root.replace(/\/$/, ''); ; dir = dirname(dir)) {
     candidates.push(join(dir, 'node_modules/lighthouse/cli/index.js'));
     if (dirname(dir) === dir) break;
   }
-  const cli = candidates.find((c) => existsSync(c) && /\.m?js$/.test(c));
+  const cli = candidates.find((c) => /\.m?js$/.test(c) && existsSync(c));
   if (cli) return ['node', [cli]];
+  if (given && existsSync(given)) return [given, []];
   try {
     execFileSync('npx', ['--no-install', 'lighthouse', '--version'], { cwd: root, stdio: 'ignore' });
     return ['npx', ['--no-install', 'lighthouse']];
@@ -359,12 +364,12 @@ function lighthouseCommand() {
   }
 }
 
-function runLighthouse([cmd, pre], url, chromiumPath) {
+/** Runs lighthouse once; asynchronously, since the compressing front it loads through runs in this process. */
+async function runLighthouse([cmd, pre], url, chromiumPath) {
   const flags = ['--headless=new', ...CHROMIUM_ARGS];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const out = execFileSync(
-    cmd,
-    [
+  const out = await new Promise((resolve, reject) => {
+    const args = [
       ...pre,
       url,
       '--only-categories=performance',
@@ -372,9 +377,15 @@ function runLighthouse([cmd, pre], url, chromiumPath) {
       '--output=json',
       '--output-path=stdout',
       '--quiet',
-    ],
-    { cwd: root, env: { ...process.env, CHROME_PATH: chromiumPath }, maxBuffer: 64 * 1024 * 1024, encoding: 'utf8' },
-  );
+    ];
+    const options = {
+      cwd: root,
+      env: { ...process.env, CHROME_PATH: chromiumPath },
+      maxBuffer: 64 * 1024 * 1024,
+      encoding: 'utf8',
+    };
+    execFile(cmd, args, options, (err, stdout) => (err ? reject(err) : resolve(stdout)));
+  });
   const report = JSON.parse(out);
   return { version: report.lighthouseVersion, score: Math.round(report.categories.performance.score * 100) };
 }
@@ -383,7 +394,7 @@ function runLighthouse([cmd, pre], url, chromiumPath) {
 
 function line(label, value, budget, ok) {
   const verdict = ok === undefined ? '' : ok ? '  ok' : '  OVER BUDGET';
-  console.log(`${label.padEnd(52)} ${value.padStart(10)}   ${budget.padEnd(16)}${verdict}`);
+  console.log(`${label.padEnd(58)} ${value.padStart(9)}   ${budget.padEnd(12)}${verdict}`);
 }
 
 async function main() {
@@ -395,11 +406,9 @@ async function main() {
   const leagueUrl = `http://127.0.0.1:${leaguePort}`;
   const appUrl = `http://127.0.0.1:${appPort}`;
   startChild('stand-in league service', ['tools/league-service/server.mjs'], { PORT: String(leaguePort) });
-  startChild(
-    'vite preview',
-    ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(previewPort), '--strictPort'],
-    { LEAGUE_SERVICE_URL: leagueUrl },
-  );
+  // --bypass-lock: an `npm start` of this project may be running beside the benchmark.
+  const preview = ['preview', '--host', '127.0.0.1', '--port', String(previewPort), '--strictPort', '--bypass-lock'];
+  startChild('vite preview', ['node_modules/vite/bin/vite.js', ...preview], { LEAGUE_SERVICE_URL: leagueUrl });
   await waitForHttp(`${leagueUrl}/__control/health`);
   await waitForHttp(`http://127.0.0.1:${previewPort}/`);
   const encodings = new Set();
@@ -411,11 +420,11 @@ async function main() {
       if (/\.(m?js|css)$/.test(path)) encodings.add(encoding);
     },
   });
-  browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
+  browser = await chromium.launch({ executablePath: chromiumPath, args: BROWSER_ARGS });
 
   console.log(
-    `${RUNS} runs each, median; ${THROTTLE.latency} ms round trip, ${(THROTTLE.downloadThroughput * 8e-6).toFixed(1)} Mbit/s down, ` +
-      `${(THROTTLE.uploadThroughput * 8e-3).toFixed(0)} kbit/s up, CPU ${THROTTLE.cpuRate}x slower, no service worker`,
+    `${RUNS} runs, medians; ${THROTTLE.latencyMs} ms round trip, ${THROTTLE.downBitsPerSecond / 1e6} Mbit/s down, ` +
+      `${THROTTLE.upBitsPerSecond / 1e3} kbit/s up, a ${THROTTLE.cpuRate} times slower processor, no service worker`,
   );
   const runs = [];
   for (let run = 1; run <= RUNS; run++) {
@@ -423,41 +432,40 @@ async function main() {
     runs.push(r);
     console.log(
       `  run ${run}: ${(r.bytesBeforeSplash / KIB).toFixed(1)} KiB, splash ${r.splashPaintMs.toFixed(0)} ms, ` +
-        `feed ${r.feedMs.toFixed(0)} ms / ${r.feedRequests} requests alone ${r.aloneMs.toFixed(0)} ms, ` +
-        `fixture ${r.fixtureRenderMs.toFixed(0)} ms, scroll ${r.fixtureScrollTaskMs.toFixed(0)} ms`,
+        `feed ${r.feedMs.toFixed(0)} ms (its ${r.feedRequests} requests alone ${r.aloneMs.toFixed(0)} ms), ` +
+        `fixture ${r.fixtureRenderMs.toFixed(0)} ms, scrolling ${r.fixtureScrollTaskMs.toFixed(0)} ms`,
     );
   }
   const m = (key) => median(runs.map((r) => r[key]));
-  const results = [];
+  const verdicts = [];
   const figure = (label, value, budget, ok) => {
-    results.push(ok);
+    verdicts.push(ok);
     line(label, value, budget, ok);
   };
   const bytes = m('bytesBeforeSplash');
-  const compressedBy = [...encodings].join('+') || 'none';
   figure(
-    `JavaScript and CSS before the splash (${compressedBy})`,
+    `JavaScript and CSS before the splash (${[...encodings].join(', ') || 'uncompressed'})`,
     `${(bytes / KIB).toFixed(1)} KiB`,
     `<= ${BUDGET.bytesBeforeSplash / KIB} KiB`,
     bytes <= BUDGET.bytesBeforeSplash,
   );
   const splash = m('splashPaintMs');
   figure(
-    'splash painted (largest contentful paint, cold start)',
+    'splash image painted, cold start',
     `${(splash / 1000).toFixed(2)} s`,
     `<= ${(BUDGET.splashPaintMs / 1000).toFixed(1)} s`,
     splash <= BUDGET.splashPaintMs,
   );
   const ratio = m('homeFeedRatio');
   figure(
-    `home feed after sign-in / its requests alone (${m('feedMs').toFixed(0)}/${m('aloneMs').toFixed(0)} ms)`,
+    `home feed after sign-in / its requests alone (${m('feedMs').toFixed(0)} / ${m('aloneMs').toFixed(0)} ms)`,
     ratio.toFixed(2),
     `<= ${BUDGET.homeFeedRatio}`,
     ratio <= BUDGET.homeFeedRatio,
   );
   const render = m('fixtureRenderMs');
   figure(
-    'Fixture tab, 38 weeks: main-thread work, first render',
+    'Fixture tab, 38 weeks: main-thread work of its first render',
     `${render.toFixed(0)} ms`,
     `<= ${BUDGET.fixtureRenderMs} ms`,
     render <= BUDGET.fixtureRenderMs,
@@ -472,21 +480,20 @@ async function main() {
 
   const lighthouse = lighthouseCommand();
   if (!lighthouse) {
-    line('lighthouse mobile performance', 'skipped', `(not installed)`);
+    line('lighthouse mobile performance', 'skipped', '(not installed)');
   } else {
     const scores = [];
     let version = '';
-    for (let run = 1; run <= RUNS; run++) {
-      const r = runLighthouse(lighthouse, `${appUrl}/`, chromiumPath);
+    for (let run = 1; run <= RUNS && (run === 1 || version === LIGHTHOUSE_VERSION); run++) {
+      const r = await runLighthouse(lighthouse, `${appUrl}/`, chromiumPath);
       version = r.version;
-      if (version !== LIGHTHOUSE_VERSION) break;
       scores.push(r.score);
     }
-    if (version !== LIGHTHOUSE_VERSION)
-      line('lighthouse mobile performance', 'skipped', `(${version}, not ${LIGHTHOUSE_VERSION})`);
-    else line(`lighthouse ${version} mobile performance`, String(median(scores)), '(no budget)');
+    if (version === LIGHTHOUSE_VERSION)
+      line(`lighthouse ${version} mobile performance`, String(median(scores)), '(no budget)');
+    else line('lighthouse mobile performance', 'skipped', `(found ${version}, not ${LIGHTHOUSE_VERSION})`);
   }
-  return results.every(Boolean) ? 0 : 1;
+  return verdicts.every(Boolean) ? 0 : 1;
 }
 
 let code = 1;

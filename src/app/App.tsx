@@ -2,11 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { lockPortrait } from '@/platform/orientationLock';
 import { Colors } from '@/shell/kit/Colors';
+import { preloadMainAppBarPictures } from '@/shell/main/MainAppBar';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { AppDataManger } from '@/shell/session/AppDataManger';
 import { UserDataManger } from '@/shell/session/UserDataManger';
 import { routeTable } from './routes';
-import { tabBodies } from './tabs';
+import { preloadHomeTab, tabBodies } from './tabs';
 import { START_SPLASH_MS } from './timings';
 import './app.css';
 
@@ -52,6 +53,14 @@ export function App() {
       shown = false;
     };
   }, []);
+
+  useEffect(() => {
+    // Whoever signs in lands on the main screen's Home tab: its code and the bar's flags come while
+    // they sign in.
+    if (firstScreen !== 'NumberScreen') return;
+    preloadHomeTab().catch(() => undefined);
+    preloadMainAppBarPictures();
+  }, [firstScreen]);
 
   if (!firstScreen) {
     return (

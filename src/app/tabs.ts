@@ -4,6 +4,8 @@ import { tabs as homeTabs } from '@/football/home/screens';
 import { tabs as teamTabs } from '@/football/team/screens';
 import { tabs as profileTabs } from '@/account/profile/screens';
 
+export { preloadHomeTab } from '@/football/home/screens';
+
 const all = { ...homeTabs, ...teamTabs, ...profileTabs };
 const ORDER: TabName[] = ['HomeScreen', 'FixtureScreen', 'LeagueScreen', 'MoreScreen'];
 

@@ -1,9 +1,9 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PendingResultView } from '@/football/content/PendingResultView';
 import { RefreshableContent, useRefreshRule } from '@/football/content/RefreshRule';
 import { StandingsTable } from '@/football/content/StandingsTable';
-import { useOnCreate, usePendingResult } from '@/football/content/usePendingResult';
+import { useOnCreate, usePendingResult, type PendingResult } from '@/football/content/usePendingResult';
 import { CallingApi } from '@/service/CallingApi';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import { NewsCard, VideoCard } from './cards';
@@ -60,13 +60,73 @@ function CardRow<T extends { id?: number }>({ items, card }: { items: T[]; card:
   );
 }
 
+type NewsResult = Result<typeof CallingApi.getNews>;
+type VideosResult = Result<typeof CallingApi.getVideos>;
+type StandingsResult = Result<typeof CallingApi.getLeagueStandings>;
+type UpcomingResult = Result<typeof CallingApi.getUpcommingMatches>;
+
+interface AreaProps<R> {
+  pending: PendingResult<R>;
+  noData: string;
+}
+
+// Each area draws again only when its own result arrives, not at every other area's arrival.
+const UpcomingArea = memo(function UpcomingArea({ pending, noData }: AreaProps<UpcomingResult>) {
+  return (
+    <div className="home-area home-area-upcoming">
+      <PendingResultView pending={pending} noData={noData}>
+        {(matches) => <CardRow items={matches} card={(match) => <UpcomingMatchCard match={match} />} />}
+      </PendingResultView>
+    </div>
+  );
+});
+
+const QuestionArea = memo(QuestionOfTheDay);
+
+const NewsArea = memo(function NewsArea({ pending, noData }: AreaProps<NewsResult>) {
+  return (
+    <div className="home-area home-area-cards">
+      <PendingResultView pending={pending} noData={noData} statusFirst>
+        {(articles) => <CardRow items={articles} card={(article) => <NewsCard news={article} variant="row" />} />}
+      </PendingResultView>
+    </div>
+  );
+});
+
+const VideosArea = memo(function VideosArea({ pending, noData }: AreaProps<VideosResult>) {
+  return (
+    <div className="home-area home-area-cards">
+      <PendingResultView pending={pending} noData={noData}>
+        {(list) => <CardRow items={list} card={(video) => <VideoCard video={video} variant="row" />} />}
+      </PendingResultView>
+    </div>
+  );
+});
+
+const StandingsArea = memo(function StandingsArea({ pending, noData }: AreaProps<StandingsResult>) {
+  const { t } = useTranslation();
+  return (
+    <div className="home-area home-area-standings">
+      <PendingResultView pending={pending} noData={noData}>
+        {(rows) => (
+          <StandingsTable
+            rows={rows}
+            count={HOME_STANDINGS_ROWS}
+            headings={[t('MP'), t('W'), t('D'), t('L'), t('GD'), t('Pts')]}
+          />
+        )}
+      </PendingResultView>
+    </div>
+  );
+});
+
 /** The Home tab: upcoming matches, the question of the day, latest news, video highlights and standings. */
 export function HomeScreen() {
   const { t } = useTranslation();
-  const [news, startNews] = usePendingResult<Result<typeof CallingApi.getNews>>();
-  const [videos, startVideos] = usePendingResult<Result<typeof CallingApi.getVideos>>();
-  const [standings, startStandings] = usePendingResult<Result<typeof CallingApi.getLeagueStandings>>();
-  const [upcoming, startUpcoming] = usePendingResult<Result<typeof CallingApi.getUpcommingMatches>>();
+  const [news, startNews] = usePendingResult<NewsResult>();
+  const [videos, startVideos] = usePendingResult<VideosResult>();
+  const [standings, startStandings] = usePendingResult<StandingsResult>();
+  const [upcoming, startUpcoming] = usePendingResult<UpcomingResult>();
   const [question, startQuestion] = usePendingResult<Result<typeof CallingApi.getQuestion>>();
 
   const getScreenData = () => {
@@ -84,41 +144,19 @@ export function HomeScreen() {
     <div className="content-page">
       <RefreshableContent rule={rule}>
         <Section heading="Upcoming_Matches" onBrowseAll={() => reopenMainScreen('1')}>
-          <div className="home-area home-area-upcoming">
-            <PendingResultView pending={upcoming} noData={noData}>
-              {(matches) => <CardRow items={matches} card={(match) => <UpcomingMatchCard match={match} />} />}
-            </PendingResultView>
-          </div>
+          <UpcomingArea pending={upcoming} noData={noData} />
         </Section>
         <Section heading="Question of the day">
-          <QuestionOfTheDay pending={question} />
+          <QuestionArea pending={question} />
         </Section>
         <Section heading="Latest_News" onBrowseAll={() => NavUtil.openScreen('NewsGridScreen')}>
-          <div className="home-area home-area-cards">
-            <PendingResultView pending={news} noData={noData} statusFirst>
-              {(articles) => <CardRow items={articles} card={(article) => <NewsCard news={article} variant="row" />} />}
-            </PendingResultView>
-          </div>
+          <NewsArea pending={news} noData={noData} />
         </Section>
         <Section heading="Video_Highlights" onBrowseAll={() => NavUtil.openScreen('VideosScreen')}>
-          <div className="home-area home-area-cards">
-            <PendingResultView pending={videos} noData={noData}>
-              {(list) => <CardRow items={list} card={(video) => <VideoCard video={video} variant="row" />} />}
-            </PendingResultView>
-          </div>
+          <VideosArea pending={videos} noData={noData} />
         </Section>
         <Section heading="League_Standings" small onBrowseAll={() => reopenMainScreen('2')}>
-          <div className="home-area home-area-standings">
-            <PendingResultView pending={standings} noData={noData}>
-              {(rows) => (
-                <StandingsTable
-                  rows={rows}
-                  count={HOME_STANDINGS_ROWS}
-                  headings={[t('MP'), t('W'), t('D'), t('L'), t('GD'), t('Pts')]}
-                />
-              )}
-            </PendingResultView>
-          </div>
+          <StandingsArea pending={standings} noData={noData} />
         </Section>
       </RefreshableContent>
     </div>

@@ -12,7 +12,12 @@ export const screens: ScreenMap = {
   VideosScreen: lazy(() => import('./VideosScreen').then((m) => ({ default: m.VideosScreen }))),
 };
 
+const HomeScreen = lazyTab(() => import('./HomeScreen').then((m) => m.HomeScreen));
+
 export const tabs: TabMap = {
-  HomeScreen: lazyTab(() => import('./HomeScreen').then((m) => m.HomeScreen)),
+  HomeScreen,
   FixtureScreen: lazyTab(() => import('./FixtureScreen').then((m) => m.FixtureScreen)),
 };
+
+/** Fetches the Home tab's code ahead of its first showing. */
+export const preloadHomeTab = HomeScreen.preload;

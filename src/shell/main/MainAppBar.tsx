@@ -7,6 +7,8 @@ import { Themes } from '@/shell/kit/Themes';
 import { AppDataManger } from '@/shell/session/AppDataManger';
 
 const FLAG = 25;
+/** The flags' pictures, by language. */
+const FLAG_IMAGES = { en: 'united-kingdom.png', sw: 'tanzania.png' } as const;
 const FLAG_GAP = 20;
 
 /** "0" for English, "1" for Swahili. */
@@ -81,13 +83,13 @@ export function MainAppBar({ title, isShowFlags }: MainAppBarProps) {
       {isShowFlags ? (
         <>
           <Flag
-            image="united-kingdom.png"
+            image={FLAG_IMAGES.en}
             label={t('flag_english')}
             selected={selection === '0'}
             onTap={() => choose('0', 'en')}
           />
           <Flag
-            image="tanzania.png"
+            image={FLAG_IMAGES.sw}
             label={t('flag_swahili')}
             selected={selection === '1'}
             onTap={() => choose('1', 'sw')}
@@ -101,6 +103,19 @@ export function MainAppBar({ title, isShowFlags }: MainAppBarProps) {
       )}
     </AppBarFrame>
   );
+}
+
+// Held for the whole run, so that the fetched pictures stay at hand for the bar.
+const preloaded: HTMLImageElement[] = [];
+
+/** Fetches the flags' pictures ahead of the bar's first showing. */
+export function preloadMainAppBarPictures(): void {
+  if (preloaded.length > 0) return;
+  for (const name of Object.values(FLAG_IMAGES)) {
+    const image = new Image();
+    image.src = graphic(name);
+    preloaded.push(image);
+  }
 }
 
 /** Makes the main screen's bar, 70 high, for the title and the flag switch. */
