@@ -67,5 +67,7 @@ export default defineConfig({
     setupFiles: ['./src/setupTests.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'],
     env: { TZ: 'Africa/Dar_es_Salaam' },
+    // Node 20 has the JSON parser's value texts behind a flag; browsers have them on.
+    execArgv: ['--harmony-json-parse-with-source'],
   },
 });

@@ -1,5 +1,12 @@
-import i18next, { type BackendModule, type ReadCallback, type ResourceKey } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import i18next, {
+  type BackendModule,
+  type i18n as I18n,
+  type ReadCallback,
+  type ResourceKey,
+  type TFunction,
+} from 'i18next';
+import { useSyncExternalStore } from 'react';
+import { getI18n, initReactI18next } from 'react-i18next';
 
 // The app's two locales, in order, and the one that stands in for anything else.
 export const LOCALES = ['en-US', 'sw-TZ'] as const;
@@ -111,4 +118,37 @@ export async function changeLocale(locale: Locale): Promise<void> {
   if (i18n.isInitialized && locale === i18n.language) return;
   await i18n.changeLanguage(locale).catch(() => undefined);
   saveLocale(locale);
+}
+
+// ---- a light translation hook ----
+
+const fixedTs = new WeakMap<I18n, Map<string, TFunction>>();
+
+function fixedT(instance: I18n, language: string): TFunction {
+  let byLanguage = fixedTs.get(instance);
+  if (!byLanguage) fixedTs.set(instance, (byLanguage = new Map<string, TFunction>()));
+  let t = byLanguage.get(language);
+  if (!t) byLanguage.set(language, (t = instance.getFixedT(language)));
+  return t;
+}
+
+// Before any instance is started, keys show as they are (as with useTranslation).
+const keysAsTheyAre = ((key: string) => key) as TFunction;
+
+function subscribeToLanguage(onChange: () => void): () => void {
+  const instance = getI18n() as I18n | undefined;
+  instance?.on('languageChanged', onChange);
+  return () => instance?.off('languageChanged', onChange);
+}
+
+const languageNow = () => (getI18n() as I18n | undefined)?.language ?? '';
+
+/**
+ * `useTranslation`'s `t` for views drawn many times over (cards, list rows): the same texts from
+ * the same instance, redrawn when the language changes, at a fraction of the cost per view.
+ */
+export function useTexts(): { t: TFunction } {
+  const language = useSyncExternalStore(subscribeToLanguage, languageNow);
+  const instance = getI18n() as I18n | undefined;
+  return { t: instance ? fixedT(instance, language) : keysAsTheyAre };
 }

@@ -1,3 +1,6 @@
+import { format, isValid, parseISO } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateUtil } from './DateUtil';
 
@@ -60,5 +63,69 @@ describe('getDifferenceDateFromNowinSeconds', () => {
     vi.useFakeTimers({ now: local(2022, 3, 5, 19, 30) });
     const moment = new Date(Date.now() + offsetMs);
     expect(DateUtil.getDifferenceDateFromNowinSeconds(moment)).toBe(seconds);
+  });
+});
+
+// The app writes and reads its own patterns directly; date-fns is the reference for both.
+describe('agrees with date-fns', () => {
+  const patterns = [DateUtil.hourFormatted, DateUtil.dateFormatted4, DateUtil.dateFormatted3];
+
+  it('formats every moment of years 1000 to 9999 as date-fns does', () => {
+    fc.assert(
+      fc.property(
+        fc.date({ min: new Date(1000, 0, 1), max: new Date(9999, 11, 31), noInvalidDate: true }),
+        fc.constantFrom(...patterns),
+        (date, pattern) => {
+          expect(DateUtil.formatDate(date, pattern)).toBe(format(date, pattern, { locale: enUS }));
+        },
+      ),
+      { numRuns: 500 },
+    );
+  });
+
+  it('reads texts of the ISO shape as parseISO does, valid or not', () => {
+    const digits = (n: number, max = 10 ** n - 1) => fc.integer({ min: 0, max }).map((v) => String(v).padStart(n, '0'));
+    const text = fc
+      .tuple(
+        digits(4),
+        digits(2, 13),
+        digits(2, 32),
+        fc.option(
+          fc.tuple(
+            fc.constantFrom('T', ' '),
+            digits(2, 25),
+            digits(2, 61),
+            fc.option(
+              fc.tuple(digits(2, 61), fc.option(fc.tuple(fc.constantFrom('.', ','), fc.stringMatching(/^\d{1,9}$/)))),
+            ),
+            fc.option(
+              fc.oneof(
+                fc.constant('Z'),
+                fc.tuple(fc.constantFrom('+', '-'), digits(2, 30), fc.constantFrom('', ':'), fc.option(digits(2, 70))),
+              ),
+            ),
+          ),
+        ),
+      )
+      .map(([y, mo, d, time]) => {
+        let t = `${y}-${mo}-${d}`;
+        if (time) {
+          const [sep, h, mi, sec, zone] = time;
+          t += `${sep}${h}:${mi}`;
+          if (sec) t += `:${sec[0]}${sec[1] ? sec[1].join('') : ''}`;
+          if (zone === 'Z') t += 'Z';
+          else if (zone) t += `${zone[0]}${zone[1]}${zone[3] === null ? '' : `${zone[2]}${zone[3]}`}`;
+        }
+        return t;
+      });
+    fc.assert(
+      fc.property(text, (t) => {
+        const expected = parseISO(t);
+        const got = DateUtil.parseDateFromString(t);
+        if (isValid(expected)) expect(got?.getTime()).toBe(expected.getTime());
+        else expect(got).toBeUndefined();
+      }),
+      { numRuns: 2000 },
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/platform/localisation';
 import { DateUtil } from '@/shell/DateUtil';
 import type { MatchState } from './contentRules';
 import './contentStyles';
@@ -8,7 +8,7 @@ import './contentStyles';
  * green, or the kick-off time in black; nothing for a kick-off that cannot be read.
  */
 export function MatchStateText({ state, className }: { state: MatchState | undefined; className?: string }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   if (!state) return null;
   const text =
     state.kind === 'ended'

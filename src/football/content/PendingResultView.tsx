@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/platform/localisation';
 import { ErrorResponse } from '@/service/records/ErrorResponse';
 import { Spinner } from './Spinner';
 import type { PendingResult } from './usePendingResult';
@@ -81,7 +81,7 @@ export function PendingResultView<R extends ReplyRecord<unknown>>({
   statusFirst?: boolean;
   children: (entities: NonNullable<R['entities']>, reply: R) => ReactNode;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <PendingView pending={pending}>
       {(reply) => {
@@ -97,6 +97,6 @@ export function PendingResultView<R extends ReplyRecord<unknown>>({
 
 /** The no-data text naming a topic: "no_data", a blank and the topic ("news", "videos"). */
 export function useTopicNoData(topicKey: string): string {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return `${t('no_data')} ${t(topicKey)}`;
 }

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/platform/localisation';
 import { cutTitle, matchState, showsGoals, TITLE_CUT } from '@/football/content/contentRules';
 import { MatchStateText } from '@/football/content/MatchStateText';
 import { NetworkImage } from '@/platform/NetworkImage';
@@ -21,7 +21,7 @@ function Side({ logo, name, goals, away }: { logo?: string; name?: string; goals
 
 /** The middle of a match card: the league mark, the match state and the notes on predictions and tickets. */
 export function MatchCardMiddle({ match }: { match: Matches }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <span className="fixture-middle">
       <img className="fixture-league-logo" src={graphic('QRB.png')} alt="" width={30} height={30} />

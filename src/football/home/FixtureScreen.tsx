@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/platform/localisation';
 import { PendingResultView } from '@/football/content/PendingResultView';
 import { RefreshableContent } from '@/football/content/RefreshRule';
 import { useScreenCall } from '@/football/content/useScreenCall';
 import { CallingApi } from '@/service/CallingApi';
 import type { EntitiesFixures, FixtureResponse } from '@/service/records/content';
 import { FixtureMatchCard } from './FixtureMatchCard';
-import { makingGameWeekList } from './makingGameWeekList';
+import { groupWeeks, matchesByDay } from './makingGameWeekList';
 import { scrollToEntry, WEEK_JUMP_DELAY_MS } from './scrollToEntry';
 import './homeStyles';
 
@@ -14,7 +14,7 @@ type GameWeeks = Awaited<ReturnType<typeof CallingApi.getGameWeeks>>;
 
 /** The Fixture tab: the game weeks in a selector, the chosen week's matches by day. */
 export function FixtureScreen() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   // The fixtures reload at once when pulled.
   const { pending: gameWeeks, rule } = useScreenCall<GameWeeks>(() => CallingApi.getGameWeeks(), 0);
   // The chosen week lives as long as the screen, across failed loads.
@@ -42,15 +42,17 @@ function GameWeeksPage({
   reply: FixtureResponse;
   selection: [string | undefined, (name: string) => void];
 }) {
-  const { weekMap, firstActive } = useMemo(() => makingGameWeekList(weeks), [weeks]);
+  const { weekMatches, firstActive } = useMemo(() => groupWeeks(weeks), [weeks]);
   const [taps, setTaps] = useState(0);
   // The first active week is chosen once, before the page shows; after that only a tap changes it.
   useLayoutEffect(() => {
     if (selected === undefined && firstActive !== undefined) setSelected(firstActive);
   }, [selected, firstActive, setSelected]);
-  const names = [...weekMap.keys()];
+  const names = [...weekMatches.keys()];
   const position = selected === undefined ? -1 : names.indexOf(selected);
-  const days = selected === undefined ? undefined : weekMap.get(selected);
+  // Only the chosen week's matches are put in days.
+  const chosen = selected === undefined ? undefined : weekMatches.get(selected);
+  const days = useMemo(() => (chosen === undefined ? undefined : matchesByDay(chosen)), [chosen]);
 
   const selector = useRef<HTMLDivElement>(null);
   useEffect(() => {

@@ -1,9 +1,9 @@
 import { Fragment, memo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/platform/localisation';
 import { PendingResultView } from '@/football/content/PendingResultView';
 import { RefreshableContent, useRefreshRule } from '@/football/content/RefreshRule';
 import { StandingsTable } from '@/football/content/StandingsTable';
-import { useOnCreate, usePendingResult, type PendingResult } from '@/football/content/usePendingResult';
+import { useOnCreate, usePendingResult, useResultBatch, type PendingResult } from '@/football/content/usePendingResult';
 import { CallingApi } from '@/service/CallingApi';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import { NewsCard, VideoCard } from './cards';
@@ -33,7 +33,7 @@ function Section({
   onBrowseAll?: () => void;
   children: ReactNode;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <section className="home-section" aria-label={t(heading)}>
       <div className="home-heading-line">
@@ -104,7 +104,7 @@ const VideosArea = memo(function VideosArea({ pending, noData }: AreaProps<Video
 });
 
 const StandingsArea = memo(function StandingsArea({ pending, noData }: AreaProps<StandingsResult>) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <div className="home-area home-area-standings">
       <PendingResultView pending={pending} noData={noData}>
@@ -122,12 +122,14 @@ const StandingsArea = memo(function StandingsArea({ pending, noData }: AreaProps
 
 /** The Home tab: upcoming matches, the question of the day, latest news, video highlights and standings. */
 export function HomeScreen() {
-  const { t } = useTranslation();
-  const [news, startNews] = usePendingResult<NewsResult>();
-  const [videos, startVideos] = usePendingResult<VideosResult>();
-  const [standings, startStandings] = usePendingResult<StandingsResult>();
-  const [upcoming, startUpcoming] = usePendingResult<UpcomingResult>();
-  const [question, startQuestion] = usePendingResult<Result<typeof CallingApi.getQuestion>>();
+  const { t } = useTexts();
+  // The five areas load together and show together.
+  const batch = useResultBatch();
+  const [news, startNews] = usePendingResult<NewsResult>(batch);
+  const [videos, startVideos] = usePendingResult<VideosResult>(batch);
+  const [standings, startStandings] = usePendingResult<StandingsResult>(batch);
+  const [upcoming, startUpcoming] = usePendingResult<UpcomingResult>(batch);
+  const [question, startQuestion] = usePendingResult<Result<typeof CallingApi.getQuestion>>(batch);
 
   const getScreenData = () => {
     startNews(() => CallingApi.getNews());

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/platform/localisation';
 import { CentredText, NoDataText, PendingView, type ServiceResult } from '@/football/content/PendingResultView';
 import type { PendingResult } from '@/football/content/usePendingResult';
 import { CallingApi } from '@/service/CallingApi';
@@ -29,7 +29,7 @@ interface Sent {
  * when the service says it was answered) the "already answered" text, or the failure of the call.
  */
 export function QuestionOfTheDay({ pending }: { pending: PendingResult<ServiceResult<QuestionResponse>> }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const [chosen, setChosen] = useState('');
   const [sent, setSent] = useState<Sent | undefined>(undefined);
 
@@ -82,6 +82,6 @@ export function QuestionOfTheDay({ pending }: { pending: PendingResult<ServiceRe
 }
 
 function Answered() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return <p className="question-answered">{t('you already answered your today question')}</p>;
 }

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/platform/localisation';
 import { NetworkImage } from '@/platform/NetworkImage';
 import type { UpcommingMatchesEntities } from '@/service/records/content';
 import { DateUtil } from '@/shell/DateUtil';
@@ -16,7 +16,7 @@ function Team({ logo, name }: { logo?: string; name?: string }) {
 
 /** An upcoming match on the home screen: both clubs, the week and the kick-off; a tap opens the match. */
 export function UpcomingMatchCard({ match }: { match: UpcommingMatchesEntities }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const kickOff = DateUtil.parseDateFromString(match.timeStamp);
   return (
     <button type="button" className="upcoming-card" onClick={() => openMatchDetail(match.id)}>

@@ -16,57 +16,78 @@ export function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
 }
 
-function fail(path: string, expected: string): never {
+/**
+ * Where a value stands in the reply: its key or list index under the place of its parent. The place
+ * is written out only when a reading fails, so that a good reply costs no text building.
+ */
+interface Place {
+  readonly parent: Place | undefined;
+  readonly key: string | number;
+}
+
+function placeName(place: Place | undefined): string {
+  if (!place) return '';
+  const parent = placeName(place.parent);
+  if (typeof place.key === 'number') return `${parent}[${place.key}]`;
+  return parent ? `${parent}.${place.key}` : place.key;
+}
+
+function fail(place: Place | undefined, expected: string): never {
+  const path = placeName(place);
   throw new RecordReadError(path ? `${path}: expected ${expected}` : `Expected ${expected}`);
 }
 
-function readInteger(value: unknown, path: string): number {
+function readInteger(value: unknown, place: Place): number {
   // Numbers from parseJson keep their written form; a plain number cannot say how it was written.
   const n = isLosslessNumber(value) && integerText.test(value.value) ? Number(value.value) : value;
-  if (typeof n !== 'number' || !Number.isSafeInteger(n)) fail(path, 'an integer');
+  if (typeof n !== 'number' || !Number.isSafeInteger(n)) fail(place, 'an integer');
   return n;
 }
 
-function readFloating(value: unknown, path: string): number {
+function readFloating(value: unknown, place: Place): number {
   const n = isLosslessNumber(value) ? Number(value.value) : value;
-  if (typeof n !== 'number' || !Number.isFinite(n)) fail(path, 'a number');
+  if (typeof n !== 'number' || !Number.isFinite(n)) fail(place, 'a number');
   return n;
 }
 
-function readField(kind: FieldKind, value: unknown, path: string): unknown {
+function readField(kind: FieldKind, value: unknown, place: Place): unknown {
   switch (kind) {
     case 'text':
-      if (typeof value !== 'string') fail(path, 'a text');
+      if (typeof value !== 'string') fail(place, 'a text');
       return value;
     case 'integer':
-      return readInteger(value, path);
+      return readInteger(value, place);
     case 'floating':
-      return readFloating(value, path);
+      return readFloating(value, place);
     case 'truth':
-      if (typeof value !== 'boolean') fail(path, 'true or false');
+      if (typeof value !== 'boolean') fail(place, 'true or false');
       return value;
     default:
       if ('list' in kind) {
-        if (!Array.isArray(value)) fail(path, 'an array');
-        return value.map((element, i) => readRecord(kind.list, element, `${path}[${i}]`));
+        if (!Array.isArray(value)) fail(place, 'an array');
+        return value.map((element, i) => readAt(kind.list, element, { parent: place, key: i }));
       }
-      return readRecord(kind.record, value, path);
+      return readAt(kind.record, value, place);
   }
+}
+
+function readAt<T extends FieldTable>(fields: T, value: unknown, place: Place | undefined): RecordOf<T> {
+  if (!isJsonObject(value)) fail(place, place ? 'an object' : 'a JSON object');
+  const record: Record<string, unknown> = {};
+  for (const key in fields) {
+    const field = Object.prototype.hasOwnProperty.call(value, key) ? value[key] : undefined;
+    if (field === undefined || field === null) continue;
+    record[key] = readField(fields[key], field, { parent: place, key });
+  }
+  return record as RecordOf<T>;
 }
 
 /**
  * Reads a decoded JSON object into a record: keys the table does not list are ignored, an absent or
  * null key leaves its field absent, and a value of the wrong JSON type fails the whole reading.
  */
-export function readRecord<T extends FieldTable>(fields: T, value: unknown, path = ''): RecordOf<T> {
-  if (!isJsonObject(value)) fail(path, path ? 'an object' : 'a JSON object');
-  const record: Record<string, unknown> = {};
-  for (const [key, kind] of Object.entries(fields)) {
-    const field = Object.prototype.hasOwnProperty.call(value, key) ? value[key] : undefined;
-    if (field === undefined || field === null) continue;
-    record[key] = readField(kind, field, path ? `${path}.${key}` : key);
-  }
-  return record as RecordOf<T>;
+export function readRecord<T extends FieldTable>(fields: T, value: unknown): RecordOf<T> {
+  return readAt(fields, value, undefined);
 }
 
 /** Parses JSON text and reads it into a record. */
