@@ -7,7 +7,7 @@ import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { AppDataManger } from '@/shell/session/AppDataManger';
 import { UserDataManger } from '@/shell/session/UserDataManger';
 import { routeTable } from './routes';
-import { preloadHomeTab, tabBodies } from './tabs';
+import { preloadHomeTab, preloadOtherTabs, tabBodies } from './tabs';
 import { START_SPLASH_MS } from './timings';
 import './app.css';
 
@@ -55,11 +55,16 @@ export function App() {
   }, []);
 
   useEffect(() => {
-    // Whoever signs in lands on the main screen's Home tab: its code and the bar's flags come while
-    // they sign in.
-    if (firstScreen !== 'NumberScreen') return;
-    preloadHomeTab().catch(() => undefined);
-    preloadMainAppBarPictures();
+    if (firstScreen === 'NumberScreen') {
+      // Whoever signs in lands on the main screen's Home tab: its code and the bar's flags come while
+      // they sign in, then the other tabs' code.
+      preloadHomeTab().then(preloadOtherTabs, () => undefined);
+      preloadMainAppBarPictures();
+    } else if (firstScreen) {
+      // Started signed in: the other tabs' code comes once the phone has a moment.
+      const idle = globalThis.requestIdleCallback ?? ((work: () => void) => setTimeout(work, 1000));
+      idle(preloadOtherTabs, { timeout: 5000 });
+    }
   }, [firstScreen]);
 
   if (!firstScreen) {

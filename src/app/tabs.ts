@@ -9,5 +9,16 @@ export { preloadHomeTab } from '@/football/home/screens';
 const all = { ...homeTabs, ...teamTabs, ...profileTabs };
 const ORDER: TabName[] = ['HomeScreen', 'FixtureScreen', 'LeagueScreen', 'MoreScreen'];
 
+const hasPreload = (body: ComponentType | undefined): body is ComponentType & { preload: () => Promise<unknown> } =>
+  typeof body === 'function' && 'preload' in body && typeof body.preload === 'function';
+
+/** Fetches the code of the tabs other than Home ahead of their first showing, so that a first tap is quick. */
+export function preloadOtherTabs(): void {
+  for (const name of ORDER.slice(1)) {
+    const body = all[name];
+    if (hasPreload(body)) body.preload().catch(() => undefined);
+  }
+}
+
 /** The main screen's tab bodies in tab order; a tab whose body is not built yet is undefined. */
 export const tabBodies: ReadonlyArray<ComponentType | undefined> = ORDER.map((name) => all[name]);

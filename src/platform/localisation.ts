@@ -124,11 +124,35 @@ export async function changeLocale(locale: Locale): Promise<void> {
 
 const fixedTs = new WeakMap<I18n, Map<string, TFunction>>();
 
+/** The instance's `t` for one language, each plain key's text looked up once. */
+function cachingT(instance: I18n, language: string): TFunction {
+  const translate = instance.getFixedT(language);
+  const texts = new Map<string, string>();
+  const t = (key: unknown, ...more: unknown[]): unknown => {
+    if (more.length > 0 || typeof key !== 'string')
+      return (translate as unknown as (...args: unknown[]) => unknown)(key, ...more);
+    let text = texts.get(key);
+    if (text === undefined) {
+      text = String(translate(key));
+      texts.set(key, text);
+    }
+    return text;
+  };
+  return t as unknown as TFunction;
+}
+
 function fixedT(instance: I18n, language: string): TFunction {
   let byLanguage = fixedTs.get(instance);
-  if (!byLanguage) fixedTs.set(instance, (byLanguage = new Map<string, TFunction>()));
+  if (!byLanguage) {
+    const fresh = new Map<string, TFunction>();
+    // Texts that arrive later (a language loading, texts added) are looked up afresh.
+    const forget = () => fresh.clear();
+    instance.on('loaded', forget);
+    instance.store?.on('added', forget);
+    fixedTs.set(instance, (byLanguage = fresh));
+  }
   let t = byLanguage.get(language);
-  if (!t) byLanguage.set(language, (t = instance.getFixedT(language)));
+  if (!t) byLanguage.set(language, (t = cachingT(instance, language)));
   return t;
 }
 

@@ -5,9 +5,27 @@
  */
 export function webAddress(text: string | undefined | null): string | undefined {
   if (!text) return undefined;
+  // The same pictures come back on many cards: each text is read once per page address.
+  const base = globalThis.location?.href;
+  if (base !== checkedBase) {
+    checked.clear();
+    checkedBase = base;
+  }
+  if (checked.has(text)) return checked.get(text);
+  const address = readWebAddress(text, base);
+  if (checked.size >= CHECKED_MAX) checked.clear();
+  checked.set(text, address);
+  return address;
+}
+
+const CHECKED_MAX = 500;
+const checked = new Map<string, string | undefined>();
+let checkedBase: string | undefined;
+
+function readWebAddress(text: string, base: string | undefined): string | undefined {
   let url: URL;
   try {
-    url = new URL(text.trim(), globalThis.location?.href);
+    url = new URL(text.trim(), base);
   } catch {
     return undefined;
   }

@@ -3,11 +3,21 @@ import { isLosslessNumber } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 import { JsonSyntaxError, parseJson, parseJsonNative, parseJsonPortable } from './parseJson';
 
+/** The value with each number replaced by the text it stands for. */
+function written(value: unknown): unknown {
+  if (isLosslessNumber(value)) return { number: value.value };
+  if (typeof value === 'number') return { number: Object.is(value, -0) ? '-0' : String(value) };
+  if (Array.isArray(value)) return value.map(written);
+  if (typeof value === 'object' && value !== null)
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, written(v)]));
+  return value;
+}
+
 // The browser's parser is used where it hands revivers each value's text; the portable one stays
 // for other engines. Both must give the same values, numbers kept as written.
 describe('the two parsers agree', () => {
   it('the test engine has the fast parser, so both are checked here', () => {
-    expect(parseJsonNative('[1.0]')).toEqual(parseJsonPortable('[1.0]'));
+    expect(written(parseJsonNative('[1.0]'))).toEqual(written(parseJsonPortable('[1.0]')));
   });
 
   it.each([
@@ -18,20 +28,23 @@ describe('the two parsers agree', () => {
     '42',
   ])('%s', (text) => {
     const native = parseJsonNative(text);
-    expect(native).toEqual(parseJsonPortable(text));
+    expect(written(native)).toEqual(written(parseJsonPortable(text)));
     expect(parseJson(text)).toEqual(native);
   });
 
   it('numbers keep the text they were written as', () => {
-    const value = parseJson('{"n":12.0,"m":[1e1]}') as { n: unknown; m: unknown[] };
+    const value = parseJson('{"n":12.0,"m":[1e1,-0,12,9007199254740993]}') as { n: unknown; m: unknown[] };
     expect(isLosslessNumber(value.n) && value.n.value).toBe('12.0');
     expect(isLosslessNumber(value.m[0]) && value.m[0].value).toBe('1e1');
+    expect(Object.is(value.m[1], -0) || (isLosslessNumber(value.m[1]) && value.m[1].value === '-0')).toBe(true);
+    expect(value.m[2] === 12 || (isLosslessNumber(value.m[2]) && value.m[2].value === '12')).toBe(true);
+    expect(isLosslessNumber(value.m[3]) && value.m[3].value).toBe('9007199254740993');
   });
 
   it('on arbitrary JSON text', () => {
     fc.assert(
       fc.property(fc.json(), (text) => {
-        expect(parseJsonNative(text)).toEqual(parseJsonPortable(text));
+        expect(written(parseJsonNative(text))).toEqual(written(parseJsonPortable(text)));
       }),
       { numRuns: 300 },
     );

@@ -14,9 +14,13 @@ interface ReviverContext {
 type SourceReviver = (this: unknown, key: string, value: unknown, context?: ReviverContext) => unknown;
 const parseNative = JSON.parse as (text: string, reviver: SourceReviver) => unknown;
 
-// Each number becomes a LosslessNumber of the text it was written as.
-const keepNumberText: SourceReviver = (_key, value, context) =>
-  typeof value === 'number' ? new LosslessNumber(context!.source!) : value;
+// A whole number written plainly (no fraction, no exponent) stays a number, since its text says
+// nothing more; any other number becomes a LosslessNumber of the text it was written as.
+const keepNumberText: SourceReviver = (_key, value, context) => {
+  if (typeof value !== 'number') return value;
+  const source = context!.source!;
+  return Number.isSafeInteger(value) && !/[.eE]/.test(source) ? value : new LosslessNumber(source);
+};
 
 /** Whether the browser's own parser hands a reviver the text of each value. */
 function parserGivesSource(): boolean {
@@ -45,8 +49,9 @@ export function parseJsonNative(text: string): unknown {
 const parseKeepingNumbers = parserGivesSource() ? parseJsonNative : parseJsonPortable;
 
 /**
- * Parses JSON text keeping every number as written (a `LosslessNumber`), so that 12 and 12.0 stay
- * apart for the record reader. A key written twice keeps its last value, as `JSON.parse` does.
+ * Parses JSON text keeping every number as written (a `LosslessNumber`; a plainly written whole
+ * number that a number holds exactly may come as that number), so that 12 and 12.0 stay apart for
+ * the record reader. A key written twice keeps its last value, as `JSON.parse` does.
  */
 export function parseJson(text: string): unknown {
   try {

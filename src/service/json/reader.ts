@@ -37,37 +37,44 @@ function fail(place: Place | undefined, expected: string): never {
   throw new RecordReadError(path ? `${path}: expected ${expected}` : `Expected ${expected}`);
 }
 
-function readInteger(value: unknown, place: Place): number {
+// A scalar's place is made only when it fails: `parent` and `key` say where it stands.
+function failAt(parent: Place | undefined, key: string | number, expected: string): never {
+  fail({ parent, key }, expected);
+}
+
+function readInteger(value: unknown, parent: Place | undefined, key: string | number): number {
   // Numbers from parseJson keep their written form; a plain number cannot say how it was written.
   const n = isLosslessNumber(value) && integerText.test(value.value) ? Number(value.value) : value;
-  if (typeof n !== 'number' || !Number.isSafeInteger(n)) fail(place, 'an integer');
+  if (typeof n !== 'number' || !Number.isSafeInteger(n)) failAt(parent, key, 'an integer');
   return n;
 }
 
-function readFloating(value: unknown, place: Place): number {
+function readFloating(value: unknown, parent: Place | undefined, key: string | number): number {
   const n = isLosslessNumber(value) ? Number(value.value) : value;
-  if (typeof n !== 'number' || !Number.isFinite(n)) fail(place, 'a number');
+  if (typeof n !== 'number' || !Number.isFinite(n)) failAt(parent, key, 'a number');
   return n;
 }
 
-function readField(kind: FieldKind, value: unknown, place: Place): unknown {
+function readField(kind: FieldKind, value: unknown, parent: Place | undefined, key: string): unknown {
   switch (kind) {
     case 'text':
-      if (typeof value !== 'string') fail(place, 'a text');
+      if (typeof value !== 'string') failAt(parent, key, 'a text');
       return value;
     case 'integer':
-      return readInteger(value, place);
+      return readInteger(value, parent, key);
     case 'floating':
-      return readFloating(value, place);
+      return readFloating(value, parent, key);
     case 'truth':
-      if (typeof value !== 'boolean') fail(place, 'true or false');
+      if (typeof value !== 'boolean') failAt(parent, key, 'true or false');
       return value;
-    default:
+    default: {
+      const place: Place = { parent, key };
       if ('list' in kind) {
         if (!Array.isArray(value)) fail(place, 'an array');
         return value.map((element, i) => readAt(kind.list, element, { parent: place, key: i }));
       }
       return readAt(kind.record, value, place);
+    }
   }
 }
 
@@ -77,7 +84,7 @@ function readAt<T extends FieldTable>(fields: T, value: unknown, place: Place | 
   for (const key in fields) {
     const field = Object.prototype.hasOwnProperty.call(value, key) ? value[key] : undefined;
     if (field === undefined || field === null) continue;
-    record[key] = readField(fields[key], field, { parent: place, key });
+    record[key] = readField(fields[key], field, place, key);
   }
   return record as RecordOf<T>;
 }
