@@ -39,7 +39,6 @@ export function NetworkImage({
       alt={alt}
       loading="lazy"
       decoding="async"
-      draggable={false}
       referrerPolicy="no-referrer"
       onError={() => setFailed(address)}
     />

@@ -2,7 +2,6 @@ import { useTexts } from '@/platform/localisation';
 import { cutTitle, matchState, showsGoals, TITLE_CUT } from '@/football/content/contentRules';
 import { MatchStateText } from '@/football/content/MatchStateText';
 import { NetworkImage } from '@/platform/NetworkImage';
-import { graphic } from '@/shell/kit/assets';
 import type { Matches } from '@/service/records/content';
 import { openMatchDetail } from './open';
 import './homeStyles';
@@ -24,7 +23,8 @@ export function MatchCardMiddle({ match }: { match: Matches }) {
   const { t } = useTexts();
   return (
     <span className="fixture-middle">
-      <img className="fixture-league-logo" src={graphic('QRB.png')} alt="" width={30} height={30} />
+      {/* Drawn by its style, so that a list of cards shares one picture. */}
+      <span className="fixture-league-logo" aria-hidden="true" />
       <MatchStateText state={matchState(match.timeStamp)} />
       {match.isPredictionAvailable === true && (
         <span className="fixture-predictions">{t('Predictions available')}</span>

@@ -1,10 +1,10 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTexts } from '@/platform/localisation';
 import { PendingResultView } from '@/football/content/PendingResultView';
 import { RefreshableContent } from '@/football/content/RefreshRule';
 import { useScreenCall } from '@/football/content/useScreenCall';
 import { CallingApi } from '@/service/CallingApi';
-import type { EntitiesFixures, FixtureResponse } from '@/service/records/content';
+import type { EntitiesFixures, FixtureResponse, Matches } from '@/service/records/content';
 import { FixtureMatchCard } from './FixtureMatchCard';
 import { groupWeeks, matchesByDay } from './makingGameWeekList';
 import { scrollToEntry, WEEK_JUMP_DELAY_MS } from './scrollToEntry';
@@ -36,7 +36,7 @@ export function FixtureScreen() {
 function GameWeeksPage({
   weeks,
   reply,
-  selection: [selected, setSelected],
+  selection: [kept, setSelected],
 }: {
   weeks: EntitiesFixures[];
   reply: FixtureResponse;
@@ -44,10 +44,12 @@ function GameWeeksPage({
 }) {
   const { weekMatches, firstActive } = useMemo(() => groupWeeks(weeks), [weeks]);
   const [taps, setTaps] = useState(0);
-  // The first active week is chosen once, before the page shows; after that only a tap changes it.
+  // The first active week is chosen once and kept; after that only a tap changes it. It shows at
+  // once, and is kept for later loads right after.
+  const selected = kept ?? firstActive;
   useLayoutEffect(() => {
-    if (selected === undefined && firstActive !== undefined) setSelected(firstActive);
-  }, [selected, firstActive, setSelected]);
+    if (kept === undefined && firstActive !== undefined) setSelected(firstActive);
+  }, [kept, firstActive, setSelected]);
   const names = [...weekMatches.keys()];
   const position = selected === undefined ? -1 : names.indexOf(selected);
   // Only the chosen week's matches are put in days.
@@ -89,16 +91,23 @@ function GameWeeksPage({
           </button>
         ))}
       </div>
-      <div className="fixture-days">
-        {[...(days ?? [])].map(([day, matches]) => (
-          <section key={day} className="fixture-day" aria-label={day}>
-            <h3 className="fixture-day-heading">{day}</h3>
-            {matches.map((match, i) => (
-              <FixtureMatchCard key={match.id ?? `i${i}`} match={match} />
-            ))}
-          </section>
-        ))}
-      </div>
+      <WeekDays days={days} />
     </>
   );
 }
+
+/** The chosen week's matches by day; drawn again only when the week or its reply changes. */
+const WeekDays = memo(function WeekDays({ days }: { days: Map<string, Matches[]> | undefined }) {
+  return (
+    <div className="fixture-days">
+      {[...(days ?? [])].map(([day, matches]) => (
+        <section key={day} className="fixture-day" aria-label={day}>
+          <h3 className="fixture-day-heading">{day}</h3>
+          {matches.map((match, i) => (
+            <FixtureMatchCard key={match.id ?? `i${i}`} match={match} />
+          ))}
+        </section>
+      ))}
+    </div>
+  );
+});
