@@ -10,7 +10,8 @@ import { chromium } from 'playwright-core';
 import { startCompressingProxy } from './compressingProxy.mjs';
 import { CHROMIUM_ARGS, ensureChromium, ensurePackages, freePort, mustRun, root } from './lib.mjs';
 
-const RUNS = 5;
+// BENCH_RUNS sets another number of runs (for a quick look; the budgets are for 5).
+const RUNS = Math.max(1, Math.trunc(Number(process.env.BENCH_RUNS)) || 5);
 const KIB = 1024;
 const THROTTLE = { latencyMs: 150, downBitsPerSecond: 1.6e6, upBitsPerSecond: 750e3, cpuRate: 4 };
 const BUDGET = {
