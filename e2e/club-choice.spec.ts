@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { CustomReply, Scenario } from './league';
 import { signIn, topScreen } from './signin';
-import { clubs, clubTile, pullDown, signUpTexts } from './signupRoad';
+import { pullDown } from './contentRoads';
+import { clubs, clubTile, signUpTexts } from './signupRoad';
 
 const en = signUpTexts.en_US;
 type DoorWindow = Window & { __testDoor: { openScreen(name: string, args?: unknown): Promise<void> } };

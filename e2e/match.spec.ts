@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { pullDown } from './contentRoads';
 import { expect, test } from './fixtures';
 import { startSignedIn, topScreen as top, type AppLocale } from './signedIn';
 
@@ -35,16 +36,6 @@ const state = (page: Page) => top(page).locator('.match-state');
 const goals = (page: Page) => top(page).locator('[data-goals]');
 const back = (page: Page) => page.evaluate(() => history.back());
 const colour = (l: Locator) => l.evaluate((el) => getComputedStyle(el).color);
-
-/** Pulls the match details down far enough to reload them. */
-async function pullDown(page: Page, area: Locator) {
-  const box = (await area.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 320, { steps: 12 });
-  await page.mouse.up();
-}
 
 test('a fixture card opens its match, whose header shows the goals only once the match has ended', async ({
   page,

@@ -90,15 +90,3 @@ export async function fillFirstSteps(
   await button(page, texts.next_text).tap();
   await expectStep(page, 3, locale);
 }
-
-/** Pulls the scrolling area under `locator` down with the mouse, far enough to refresh it. */
-export async function pullDown(page: Page, locator: Locator): Promise<void> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('nothing to pull');
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 300, { steps: 12 });
-  await page.mouse.up();
-}

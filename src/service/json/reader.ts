@@ -43,7 +43,7 @@ function failAt(parent: Place | undefined, key: string | number, expected: strin
 }
 
 function readInteger(value: unknown, parent: Place | undefined, key: string | number): number {
-  // Numbers from parseJson keep their written form; a plain number cannot say how it was written.
+  // Numbers from parseJson keep their written form; a plain number is a whole number written plainly.
   const n = isLosslessNumber(value) && integerText.test(value.value) ? Number(value.value) : value;
   if (typeof n !== 'number' || !Number.isSafeInteger(n)) failAt(parent, key, 'an integer');
   return n;
