@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { isLosslessNumber } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { JsonSyntaxError, parseJson, parseJsonNative, parseJsonPortable } from './parseJson';
+import { JsonSyntaxError, onlyPlainNumbers, parseJson, parseJsonNative, parseJsonPortable } from './parseJson';
 
 /** The value with each number replaced by the text it stands for. */
 function written(value: unknown): unknown {
@@ -54,5 +54,47 @@ describe('the two parsers agree', () => {
     expect(() => parseJsonNative(text)).toThrow();
     expect(() => parseJsonPortable(text)).toThrow();
     expect(() => parseJson(text)).toThrow(JsonSyntaxError);
+  });
+});
+
+// Replies with only plain whole numbers skip the reviver: the values must be the very same.
+describe('the plain parse of plain numbers', () => {
+  it.each([
+    ['{"a":1,"u":"http://x/clubs/1.svg","t":"2026-06-04T16:00:00.000+03:00"}', true],
+    ['{"a":"1e5 and 12345678901234567"}', true],
+    ['[-0,123456789012345,-123456789012345]', true],
+    ['{"a":"\\"1.5"}', true],
+    ['{"a":1.5}', false],
+    ['[12.0]', false],
+    ['[1e3]', false],
+    ['[2E-1]', false],
+    ['[1234567890123456]', false],
+    ['["\\\\",1.0]', false],
+    ['["\\"",2e1]', false],
+  ])('%s: %s', (text, plain) => {
+    expect(onlyPlainNumbers(text)).toBe(plain);
+    expect(parseJson(text)).toEqual(parseJsonNative(text));
+  });
+
+  it('gives what the reviver gives, on arbitrary JSON text', () => {
+    const text = fc.oneof(
+      fc.json(),
+      // Without fractions, most of these take the plain path (some are no longer JSON).
+      fc.json().map((t) => t.replace(/\./g, '')),
+      fc.array(fc.tuple(fc.string(), fc.integer()), { maxLength: 6 }).map((pairs) => JSON.stringify(pairs)),
+    );
+    fc.assert(
+      fc.property(text, (t) => {
+        let expected: unknown;
+        try {
+          expected = parseJsonNative(t);
+        } catch {
+          expect(() => parseJson(t)).toThrow(JsonSyntaxError);
+          return;
+        }
+        expect(parseJson(t)).toEqual(expected);
+      }),
+      { numRuns: 500 },
+    );
   });
 });

@@ -48,6 +48,20 @@ export function parseJsonNative(text: string): unknown {
 
 const parseKeepingNumbers = parserGivesSource() ? parseJsonNative : parseJsonPortable;
 
+// Every string of a JSON text, escapes included (the unrolled form, which never backtracks).
+const STRING = /"[^"\\]*(?:\\.[^"\\]*)*"/g;
+// Outside strings, a digit before a fraction or an exponent, or a 16th digit in a row, starts the
+// only numbers that a plain parse would not give as written. Fifteen digits stay below 2^53.
+const UNPLAIN_NUMBER = /\d[.eE]|\d{16}/;
+
+/**
+ * Whether every number of a JSON text is a whole number written plainly that a number holds exactly,
+ * so that the plain parser gives the same values as the reviver; false also whenever unsure.
+ */
+export function onlyPlainNumbers(text: string): boolean {
+  return !UNPLAIN_NUMBER.test(text.replace(STRING, '""'));
+}
+
 /**
  * Parses JSON text keeping every number as written (a `LosslessNumber`; a plainly written whole
  * number that a number holds exactly may come as that number), so that 12 and 12.0 stay apart for
@@ -55,7 +69,8 @@ const parseKeepingNumbers = parserGivesSource() ? parseJsonNative : parseJsonPor
  */
 export function parseJson(text: string): unknown {
   try {
-    return parseKeepingNumbers(text);
+    // Most replies hold only ids, counts and goals: the plain parser, without a call per value.
+    return onlyPlainNumbers(text) ? JSON.parse(text) : parseKeepingNumbers(text);
   } catch {
     throw new JsonSyntaxError();
   }
