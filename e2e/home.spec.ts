@@ -6,7 +6,10 @@ const section = (page: Page, name: string) => top(page).getByRole('region', { na
 const news = (title: string) => ({ body: { status: 200, entities: [{ id: 1, title, bannerURL: null }] } });
 
 test('the home feed shows its five sections, each with its content', async ({ page }) => {
+  // Pictures come from the service's hosts: no request of theirs says which page asked.
+  const crest = page.waitForRequest(/\/Quorvel\/media\/clubs\//);
   await startSignedIn(page);
+  expect(await (await crest).headerValue('referer')).toBeNull();
   await expect(section(page, 'Upcoming Matches').locator('.upcoming-card').first()).toContainText('Week 21');
   await expect(section(page, 'Question of the Day').getByRole('button', { name: 'Send Answer' })).toBeVisible();
   await expect(section(page, 'Latest News').getByRole('button').nth(1)).toBeVisible();

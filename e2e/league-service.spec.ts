@@ -74,7 +74,7 @@ test('pictures and the clip are served from the app origin, pictures with no-sto
     const res = await fetch(url);
     return [res.status, res.headers.get('content-type'), res.headers.get('cache-control')];
   }, banner);
-  expect(picture).toEqual([200, 'image/svg+xml', 'no-store']);
+  expect(picture).toEqual([200, 'image/jpeg', 'no-store']);
 
   const clip = videos.entities[0].videoFileURL;
   expect(new URL(clip).origin).toBe(origin);

@@ -1,11 +1,31 @@
 // @ts-check
 // Pictures and the video clip, served under "/Quorvel/media/" with Cache-Control: no-store.
 import { readFileSync, statSync } from 'node:fs';
-import { picture } from './pictures.mjs';
+import { picture, RASTER } from './pictures.mjs';
 import { scopeByUploadName } from './scope.mjs';
 
 const CLIP = new URL('./media/highlights.webm', import.meta.url);
 const NO_STORE = { 'Cache-Control': 'no-store' };
+const PICTURES = new URL('./media/pictures/', import.meta.url);
+/** @type {Map<string, Buffer | undefined>} */
+const rasterFiles = new Map();
+
+/** The drawn picture of a path such as "clubs/3.png" (made by media/make-pictures.mjs), if there is one. */
+function rasterPicture(/** @type {string} */ path) {
+  const m = /^(clubs|news|videos)\/\d+(?:-small)?\.(png|jpeg)$/.exec(path);
+  if (!m || RASTER[/** @type {keyof typeof RASTER} */ (m[1])] !== m[2]) return undefined;
+  if (!rasterFiles.has(path)) {
+    let data;
+    try {
+      data = readFileSync(new URL(path, PICTURES));
+    } catch {
+      data = undefined;
+    }
+    rasterFiles.set(path, data);
+  }
+  const data = rasterFiles.get(path);
+  return data && { data, type: `image/${m[2]}` };
+}
 
 /** The image type of an uploaded file, by its first bytes (never SVG, which could carry script). */
 function sniff(/** @type {Buffer} */ data) {
@@ -43,6 +63,12 @@ export function serveMedia(req, res, path) {
     return 200;
   }
   if (/^video\/highlights-\d+\.webm$/.test(path)) return serveClip(req, res, head);
+  const raster = rasterPicture(path);
+  if (raster) {
+    res.writeHead(200, { ...NO_STORE, 'Content-Type': raster.type, 'Content-Length': raster.data.length });
+    res.end(head ? undefined : raster.data);
+    return 200;
+  }
   const svg = picture(path);
   if (svg === undefined) return notFound(res);
   const data = Buffer.from(svg);

@@ -261,6 +261,9 @@ function videoPicture(/** @type {number} */ id) {
   );
 }
 
+/** The pictures that are also served drawn, by kind, and their file type (media/pictures, made by make-pictures.mjs). */
+export const RASTER = /** @type {const} */ ({ clubs: 'png', news: 'jpeg', videos: 'jpeg' });
+
 /**
  * The SVG text of a picture path such as "clubs/3.svg", or undefined when there is none.
  * @param {string} path the part after "/Quorvel/media/"

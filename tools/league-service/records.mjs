@@ -26,7 +26,7 @@ export function refused(/** @type {number} */ status, /** @type {string} */ erro
   return { status, errorMessage };
 }
 
-export const clubLogo = (/** @type {View} */ v, /** @type {Club} */ c) => v.media(`clubs/${c.id}.svg`);
+export const clubLogo = (/** @type {View} */ v, /** @type {Club} */ c) => v.media(`clubs/${c.id}.png`);
 
 /** @param {View} v @param {import('./content.mjs').News} n */
 export function newsRecord(v, n) {
@@ -34,8 +34,8 @@ export function newsRecord(v, n) {
     id: n.id,
     title: n.title[v.lang],
     description: n.description[v.lang],
-    thumbnailURL: v.media(`news/${n.id}-small.svg`),
-    bannerURL: v.media(`news/${n.id}.svg`),
+    thumbnailURL: v.media(`news/${n.id}-small.jpeg`),
+    bannerURL: v.media(`news/${n.id}.jpeg`),
   };
 }
 
@@ -46,7 +46,7 @@ export function videoRecord(v, x) {
     title: x.title[v.lang],
     description: x.description[v.lang],
     videoFileURL: v.media(`video/highlights-${x.id}.webm`),
-    videoThumbnailURL: v.media(`videos/${x.id}.svg`),
+    videoThumbnailURL: v.media(`videos/${x.id}.jpeg`),
   };
 }
 

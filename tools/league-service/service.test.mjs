@@ -319,9 +319,20 @@ describe('media', () => {
     const res = await fetch(url);
     expect([res.status, res.headers.get('content-type'), res.headers.get('cache-control')]).toEqual([
       200,
-      'image/svg+xml',
+      'image/png',
       'no-store',
     ]);
+  });
+
+  it.each([
+    ['clubs/3.svg', 'image/svg+xml'],
+    ['news/2-small.jpeg', 'image/jpeg'],
+    ['players/301.svg', 'image/svg+xml'],
+    ['clubs/3.jpeg', undefined],
+    ['clubs/999.png', undefined],
+  ])('serves %s as %s', async (path, type) => {
+    const res = await fetch(`${base}/Quorvel/media/${path}`);
+    expect(res.status === 200 ? res.headers.get('content-type') : undefined).toBe(type);
   });
 
   it.each([
