@@ -5,22 +5,30 @@
  */
 export function webAddress(text: string | undefined | null): string | undefined {
   if (!text) return undefined;
-  // The same pictures come back on many cards: each text is read once per page address.
+  // The same pictures come back on many cards: each text is read once. An http or https address
+  // with its host is read alone; any other text is read against the page's address.
+  if (WITH_HOST.test(text)) return remembered(withHost, text, undefined);
   const base = globalThis.location?.href;
-  if (base !== checkedBase) {
-    checked.clear();
-    checkedBase = base;
+  if (base !== relativeBase) {
+    relative.clear();
+    relativeBase = base;
   }
+  return remembered(relative, text, base);
+}
+
+const WITH_HOST = /^\s*https?:\/\//i;
+const CHECKED_MAX = 500;
+const withHost = new Map<string, string | undefined>();
+const relative = new Map<string, string | undefined>();
+let relativeBase: string | undefined;
+
+function remembered(checked: Map<string, string | undefined>, text: string, base: string | undefined) {
   if (checked.has(text)) return checked.get(text);
   const address = readWebAddress(text, base);
   if (checked.size >= CHECKED_MAX) checked.clear();
   checked.set(text, address);
   return address;
 }
-
-const CHECKED_MAX = 500;
-const checked = new Map<string, string | undefined>();
-let checkedBase: string | undefined;
 
 function readWebAddress(text: string, base: string | undefined): string | undefined {
   let url: URL;
