@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compileHintsPlugin } from './build/compileHints.ts';
 import { translationsPlugin } from './build/translations.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -24,6 +25,7 @@ export default defineConfig({
   plugins: [
     react(),
     translationsPlugin(src),
+    compileHintsPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'auto',

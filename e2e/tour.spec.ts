@@ -27,6 +27,15 @@ test('a first start in Swahili, every part of the app, and sign-out', async ({ p
   page.on('pageerror', (e) => problems.push(`crash: ${e.message}`));
   page.on('requestfailed', (r) => problems.push(`failed: ${r.url()} ${r.failure()?.errorText}`));
   page.on('response', (r) => r.status() >= 400 && problems.push(`status ${r.status()}: ${r.url()}`));
+  // The app's own scripts (workers apart) carry the hint that has Chromium compile them as they load.
+  const scripts: Promise<string | undefined>[] = [];
+  page.on('response', (r) => {
+    const { pathname } = new URL(r.url());
+    if (r.request().resourceType() !== 'script' || !pathname.startsWith('/assets/') || /worker|sqlite/.test(pathname))
+      return;
+    const hinted = r.text().then((body) => body.startsWith('//# allFunctionsCalledOnLoad\n'));
+    scripts.push(hinted.then((yes) => (yes ? undefined : pathname)).catch(() => `${pathname} (no body)`));
+  });
 
   await test.step('first start: the splash, then sign-in in Swahili', async () => {
     await page.goto('/');
@@ -134,4 +143,7 @@ test('a first start in Swahili, every part of the app, and sign-out', async ({ p
   });
 
   expect(problems).toEqual([]);
+  const unhinted = await Promise.all(scripts);
+  expect(unhinted.length).toBeGreaterThan(10);
+  expect(unhinted.filter(Boolean)).toEqual([]);
 });
