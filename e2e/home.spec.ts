@@ -14,6 +14,10 @@ test('the home feed shows its five sections, each with its content', async ({ pa
   await expect(section(page, 'Question of the Day').getByRole('button', { name: 'Send Answer' })).toBeVisible();
   await expect(section(page, 'Latest News').getByRole('button').nth(1)).toBeVisible();
   await expect(section(page, 'Video Highlights').getByRole('button').nth(1)).toBeVisible();
+  // Every card of the service's lists, the ones out of sight too (they are drawn just after).
+  await expect(section(page, 'Upcoming Matches').locator('.upcoming-card')).toHaveCount(6);
+  await expect(section(page, 'Latest News').locator('.news-card')).toHaveCount(8);
+  await expect(section(page, 'Video Highlights').locator('.video-card')).toHaveCount(4);
   const standings = section(page, 'League Standings');
   await expect(standings.getByRole('columnheader')).toHaveText(['MP', 'W', 'D', 'L', 'GD', 'Pts']);
   await expect(standings.locator('.standings-position')).toHaveText(['1.', '2.', '3.']);

@@ -1,4 +1,4 @@
-import { Fragment, memo, type ReactNode } from 'react';
+import { Fragment, memo, useDeferredValue, type ReactNode } from 'react';
 import { useTexts } from '@/platform/localisation';
 import { PendingResultView } from '@/football/content/PendingResultView';
 import { RefreshableContent, useRefreshRule } from '@/football/content/RefreshRule';
@@ -49,11 +49,29 @@ function Section({
   );
 }
 
-/** A horizontal row of cards in the service's order. */
-function CardRow<T extends { id?: number }>({ items, card }: { items: T[]; card: (item: T) => ReactNode }) {
+/**
+ * How many cards of each row a phone up to 440 wide shows before the row is swiped: the row starts
+ * 16 in and its cards stand 12 apart, upcoming matches 308 wide, news 150 and videos 200.
+ */
+export const CARDS_IN_VIEW = { upcoming: 2, news: 3, videos: 2 } as const;
+
+/**
+ * A horizontal row of cards in the service's order. The cards in view (`inView`) are drawn with the
+ * row; the others, out of sight until the row is swiped, follow in a drawing of their own right after.
+ */
+function CardRow<T extends { id?: number }>({
+  items,
+  inView,
+  card,
+}: {
+  items: T[];
+  inView: number;
+  card: (item: T) => ReactNode;
+}) {
+  const drawn = useDeferredValue(items, items.length > inView ? items.slice(0, inView) : undefined);
   return (
     <div className="home-row">
-      {items.map((item, i) => (
+      {drawn.map((item, i) => (
         <Fragment key={item.id ?? `i${i}`}>{card(item)}</Fragment>
       ))}
     </div>
@@ -75,7 +93,13 @@ const UpcomingArea = memo(function UpcomingArea({ pending, noData }: AreaProps<U
   return (
     <div className="home-area home-area-upcoming">
       <PendingResultView pending={pending} noData={noData}>
-        {(matches) => <CardRow items={matches} card={(match) => <UpcomingMatchCard match={match} />} />}
+        {(matches) => (
+          <CardRow
+            items={matches}
+            inView={CARDS_IN_VIEW.upcoming}
+            card={(match) => <UpcomingMatchCard match={match} />}
+          />
+        )}
       </PendingResultView>
     </div>
   );
@@ -87,7 +111,13 @@ const NewsArea = memo(function NewsArea({ pending, noData }: AreaProps<NewsResul
   return (
     <div className="home-area home-area-cards">
       <PendingResultView pending={pending} noData={noData} statusFirst>
-        {(articles) => <CardRow items={articles} card={(article) => <NewsCard news={article} variant="row" />} />}
+        {(articles) => (
+          <CardRow
+            items={articles}
+            inView={CARDS_IN_VIEW.news}
+            card={(article) => <NewsCard news={article} variant="row" />}
+          />
+        )}
       </PendingResultView>
     </div>
   );
@@ -97,7 +127,13 @@ const VideosArea = memo(function VideosArea({ pending, noData }: AreaProps<Video
   return (
     <div className="home-area home-area-cards">
       <PendingResultView pending={pending} noData={noData}>
-        {(list) => <CardRow items={list} card={(video) => <VideoCard video={video} variant="row" />} />}
+        {(list) => (
+          <CardRow
+            items={list}
+            inView={CARDS_IN_VIEW.videos}
+            card={(video) => <VideoCard video={video} variant="row" />}
+          />
+        )}
       </PendingResultView>
     </div>
   );
