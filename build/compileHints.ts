@@ -3,7 +3,7 @@ import type { Plugin } from 'vite';
 /** V8's comment that has a whole file compiled as it loads. */
 export const COMPILE_ALL = '//# allFunctionsCalledOnLoad';
 
-/** `code` with the compile hint as its first line (V8 reads it only there), once. */
+/** `code` with the compile hint as its first line, at the head of the file where V8 looks for it, once. */
 export function withCompileHint(code: string): string {
   return code.startsWith(COMPILE_ALL) ? code : `${COMPILE_ALL}\n${code}`;
 }
@@ -12,8 +12,8 @@ export function withCompileHint(code: string): string {
  * Starts every script of the app with V8's compile hint. Chromium then compiles all of a file's
  * functions while the file loads (off the main thread while it streams in) instead of each at its first
  * call: the app's code mostly runs, and a screen's first drawing would otherwise pay for compiling
- * the code it is the first to use. Other browsers read a comment. Workers are built apart and left as
- * they are.
+ * the code it is the first to use. Other browsers take it for a comment. Workers are built apart and left
+ * as they are.
  */
 export function compileHintsPlugin(): Plugin {
   return {

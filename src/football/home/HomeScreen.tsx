@@ -53,7 +53,7 @@ function Section({
  * How many cards of each row a phone up to 440 wide shows before the row is swiped: the row starts
  * 16 in and its cards stand 12 apart, upcoming matches 308 wide, news 150 and videos 200.
  */
-export const CARDS_IN_VIEW = { upcoming: 2, news: 3, videos: 2 } as const;
+const CARDS_IN_VIEW = { upcoming: 2, news: 3, videos: 2 } as const;
 
 /**
  * A horizontal row of cards in the service's order. The cards in view (`inView`) are drawn with the
