@@ -41,6 +41,18 @@ export const top = (page: Page): Locator => page.locator('section.nav-entry:not(
 export const css = (locator: Locator, prop: string): Promise<string> =>
   locator.first().evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
 
+/**
+ * Each network picture under `scope`: whether a picture is drawn in it (loaded, not failed) and its
+ * background colour.
+ */
+export const pictureGrounds = (scope: Locator): Promise<{ drawn: boolean; ground: string }[]> =>
+  scope.locator('.network-image').evaluateAll((els) =>
+    els.map((el) => ({
+      drawn: el instanceof HTMLImageElement && el.complete && el.naturalWidth > 0,
+      ground: getComputedStyle(el).backgroundColor,
+    })),
+  );
+
 /** Pulls the scrolling area under `locator` down with the mouse, far enough to refresh it. */
 export async function pullDown(page: Page, locator: Locator): Promise<void> {
   const box = await locator.boundingBox();

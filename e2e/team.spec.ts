@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { css, pullDown, shoot, top } from './contentRoads';
+import { css, pictureGrounds, pullDown, shoot, top } from './contentRoads';
 import { expect, test } from './fixtures';
 import { openScreen, startSignedIn, type AppLocale } from './signedIn';
 
@@ -217,6 +217,44 @@ test.describe('the League tab', () => {
     ];
     for (const [selector, prop, value] of checks)
       expect(await css(top(page).locator(selector), prop), selector).toBe(value);
+  });
+
+  test('a picture has a grey ground only while none is drawn: loading or failed', async ({ page }) => {
+    // The crests wait until the test lets them go; then the first one fails.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let failNext = true;
+    await page.route('**/Quorvel/media/clubs/**', async (route) => {
+      await released;
+      if (!failNext) return route.continue();
+      failNext = false;
+      return route.abort();
+    });
+    await onLeagueTab(page);
+    const view = top(page).locator('.league-page');
+    await expect(view.locator('.standings-logo')).toHaveCount(16);
+    const grey = 'rgb(238, 238, 238)';
+    const none = 'rgba(0, 0, 0, 0)';
+    expect(new Set((await pictureGrounds(view)).map((p) => `${p.drawn} ${p.ground}`))).toEqual(
+      new Set([`false ${grey}`]),
+    );
+    release();
+    const drawnAndFailed = async () => {
+      const pictures = await pictureGrounds(view);
+      return [pictures.some((p) => p.drawn), await view.locator('span.network-image').count()];
+    };
+    await expect.poll(drawnAndFailed).toEqual([true, 1]);
+    // The table's crests, the top players' club logos and the champion's logo.
+    for (const name of ['Standings', 'Statistics', 'History']) {
+      await segment(page, name).click();
+      await page.waitForLoadState('networkidle');
+      const pictures = await pictureGrounds(view);
+      expect(
+        pictures.some((p) => p.drawn),
+        name,
+      ).toBe(true);
+      for (const p of pictures) expect(p.ground, name).toBe(p.drawn ? none : grey);
+    }
   });
 
   for (const locale of ['en_US', 'sw_TZ'] as const) {

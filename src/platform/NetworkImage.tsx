@@ -1,10 +1,11 @@
-import { useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties, type SyntheticEvent } from 'react';
 import { webAddress } from './webAddress';
 import './NetworkImage.css';
 
 /**
  * A picture loaded from a network address, scaled to cover its box. Only http and https addresses
- * load; another address, or a picture that fails to load, leaves the box empty.
+ * load; another address, or a picture that fails to load, leaves the box empty. The box is grey
+ * only while no picture is drawn in it, so round and transparent pictures show the ground beneath.
  */
 export function NetworkImage({
   src,
@@ -33,6 +34,8 @@ export function NetworkImage({
   }
   return (
     <img
+      // A new address is a new element, grey again until its own picture is drawn.
+      key={address}
       className={classes}
       style={style}
       src={address}
@@ -40,7 +43,13 @@ export function NetworkImage({
       loading="lazy"
       decoding="async"
       referrerPolicy="no-referrer"
+      onLoad={markDrawn}
       onError={() => setFailed(address)}
     />
   );
+}
+
+// Marked on the element itself: long lists of pictures are not drawn again for each one that loads.
+function markDrawn(event: SyntheticEvent<HTMLImageElement>) {
+  event.currentTarget.dataset.drawn = '';
 }
