@@ -268,6 +268,17 @@ test.describe('the League tab', () => {
         await page.waitForLoadState('networkidle');
         await shoot(page, `league-${name}-${lang}`);
       }
+      // The champion's table: six equal columns across the band's right two thirds.
+      const band = await top(page).locator('.league-champion').boundingBox();
+      const table = await top(page).locator('.league-champion-table').boundingBox();
+      expect(table?.width).toBeCloseTo(((band?.width ?? 0) * 2) / 3, 0);
+      for (const row of ['th', 'td']) {
+        const widths = await top(page)
+          .locator(`.league-champion-table ${row}`)
+          .evaluateAll((cells) => cells.map((c) => c.getBoundingClientRect().width));
+        expect(widths, row).toHaveLength(6);
+        for (const width of widths) expect(width, row).toBeCloseTo((table?.width ?? 0) / 6, 0);
+      }
     });
   }
 });
