@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { css, pullDown, shoot, startSignedIn, top } from './contentRoads';
 import { expect, test } from './fixtures';
 
@@ -128,11 +128,39 @@ test('"See all" leads to the news, the videos and the main screen on Fixtures or
   await expect(top(page).getByRole('tab', { name: 'League' })).toHaveAttribute('aria-selected', 'true');
 });
 
+/** The boxes of an upcoming match card's middle column, relative to the card's top left corner. */
+const middleBoxes = (card: Locator) =>
+  card.evaluate((el) => {
+    const origin = el.getBoundingClientRect();
+    const box = (selector: string) => {
+      const part = el.querySelector(selector);
+      if (!part) return null;
+      const r = part.getBoundingClientRect();
+      const fits = part.scrollWidth <= part.clientWidth && part.scrollHeight <= part.clientHeight;
+      return { top: r.top - origin.top, width: r.width, height: r.height, fits };
+    };
+    return { square: box('.upcoming-box'), tickets: box('.upcoming-tickets') };
+  });
+
 for (const locale of ['en_US', 'sw_TZ'] as const) {
   test(`screenshots of the home feed (${locale})`, async ({ page }) => {
     await startSignedIn(page, locale);
     await expect(top(page).locator('.standings-position')).toHaveCount(3);
+    // The purple square at the card's top; 25 under it the tickets strip, when there are tickets.
+    const cards = section(page, locale === 'en_US' ? 'Upcoming Matches' : 'Mechi Zijazo').locator('.upcoming-card');
+    const square = { top: 0, width: 100, height: 100, fits: true };
+    const withTickets = cards.filter({ has: page.locator('.upcoming-tickets') }).first();
+    expect(await middleBoxes(withTickets)).toEqual({
+      square,
+      tickets: { top: 125, width: 100, height: 25, fits: true },
+    });
+    expect(await middleBoxes(cards.filter({ hasNot: page.locator('.upcoming-tickets') }).first())).toEqual({
+      square,
+      tickets: null,
+    });
     await shoot(page, `home-${locale}`);
+    await withTickets.scrollIntoViewIfNeeded();
+    await shoot(page, `home-${locale}-tickets`);
     await top(page)
       .locator('.pull-to-refresh')
       .evaluate((el) => el.scrollTo(0, el.scrollHeight));
