@@ -251,7 +251,7 @@ test('the frame keeps its sizes and colours', async ({ page }) => {
 });
 
 for (const locale of ['en_US', 'sw_TZ'] as const) {
-  test(`both screens look finished in ${locale}`, async ({ page }, info) => {
+  test(`both screens look finished in ${locale}`, async ({ page, league }, info) => {
     const texts = signInTexts[locale];
     await openSignedOut(page, locale);
     await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText(texts.league_name_text);
@@ -268,7 +268,13 @@ for (const locale of ['en_US', 'sw_TZ'] as const) {
     await page.screenshot({ path: info.outputPath(`not-subscribed-${locale}.png`) });
     await page.touchscreen.tap(10, 10);
 
+    await league.once('checkSubscriptionAndSendPinCode', 'delay', { delayMs: 1500 });
     await submitNumber(page, numbers.subscribed, locale);
+    // The loading dialog keeps the phone's own look: its spinner in the accent of the check boxes.
+    const loading = page.getByRole('dialog', { name: texts.Authenticating_dialog });
+    const stroke = loading.getByRole('progressbar').locator('circle');
+    expect(await stroke.evaluate((el) => getComputedStyle(el).stroke)).toBe('rgb(33, 150, 243)');
+    await page.screenshot({ path: info.outputPath(`loading-${locale}.png`) });
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'PinCodeScreen');
     await expect(topScreen(page).getByLabel(texts.pincode_label_text)).toBeVisible();
     await expect(topScreen(page).getByRole('button', { name: texts['resend pin code'] })).toBeVisible();

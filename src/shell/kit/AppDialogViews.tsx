@@ -56,6 +56,7 @@ export function ConfirmationView({ title, message, confirmText, onNo, onYes }: C
 const SPINNER = 36;
 const STROKE = 4;
 
+/** The loading dialog's progress circle, in the phone's own accent like the other plain controls. */
 export function Spinner() {
   const r = (SPINNER - STROKE) / 2;
   const c = 2 * Math.PI * r;
@@ -74,7 +75,7 @@ export function Spinner() {
         cy={SPINNER / 2}
         r={r}
         fill="none"
-        stroke={Colors.brandRed}
+        stroke={Colors.platformBlue}
         strokeWidth={STROKE}
         strokeLinecap="round"
         strokeDasharray={`${c * 0.7} ${c}`}

@@ -20,7 +20,7 @@ export const Colors = {
   pageLightGrey: '#F5F5F5',
   white: '#FFFFFF',
   black: '#000000',
-  /** The phone's own accent (plain buttons, check boxes) and error colour. */
+  /** The phone's own accent (plain buttons, check boxes, the loading spinner) and error colour. */
   platformBlue: '#2196F3',
   platformError: '#D32F2F',
 } as const;
