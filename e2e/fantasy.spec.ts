@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { box, boxes, within } from './boxes';
 import { expect, test } from './fixtures';
 
 // The fantasy game is reached by no control of the main screens: its screens are opened by name
@@ -282,6 +283,27 @@ test.describe('joining', () => {
     await expect(page.getByRole('tab', { name: 'More' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.locator('.fy-screen:visible')).toHaveCount(0);
   });
+
+  for (const [language, autoPick] of [
+    ['en', 'Auto Pick'],
+    ['sw', 'Chagua Haraka'],
+  ] as const) {
+    test(`the team card holds its texts and its button inside its padding in ${language}`, async ({ page }) => {
+      await startSignedIn(page, language);
+      await openByName(page, 'JoinToFantasyPlayground');
+      const card = top(page).locator('.fy-team-card');
+      await expect(card.getByRole('button')).toHaveText(autoPick);
+      await page.evaluate(() => document.fonts.ready);
+      const cardBox = await box(card);
+      const parts = await boxes(card.locator('*'));
+      expect(parts).toHaveLength(7);
+      expect(
+        parts.filter((part) => !within(part, cardBox, { left: 16, right: 16 })),
+        'past the padding',
+      ).toEqual([]);
+      await page.screenshot({ path: `test-results/shots/fantasy-team-card-${language}.png` });
+    });
+  }
 });
 
 test.describe('fantasy leagues', () => {

@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
+import { box, boxes, brokenWords, middle, overlap, within } from './boxes';
 import { pullDown } from './contentRoads';
 import { expect, test } from './fixtures';
-import { startSignedIn, topScreen as top, type AppLocale } from './signedIn';
+import type { League } from './league';
+import { matchRecord, openScreen, startSignedIn, topScreen as top, type AppLocale } from './signedIn';
 
 interface WeekMatch {
   id: number;
@@ -141,3 +143,116 @@ test('a match without videos says so under the highlights', async ({ page }) => 
   await top(page).getByRole('tab', { name: 'Highlights' }).click();
   await expect(top(page).getByText('No Videos')).toBeVisible();
 });
+
+interface StandingTitles {
+  homeTeamStanding: { title: string };
+  awayTeamStanding: { title: string };
+}
+
+/** A stand-in match's record in which `change` has written; the details then answer with it. */
+async function matchOfOurOwn(page: Page, league: League, id: number, change: (match: Record<string, unknown>) => void) {
+  const match = await matchRecord(page, id);
+  change(match);
+  await league.scenario('getMatchDetails', { body: { status: 200, errorMessage: '', entities: [match] } });
+  return match;
+}
+
+// Long names: on the match details cut to 20 characters and the cut mark, on the prediction whole.
+const LONG_HOME = 'Mwanza Twentyone Kings FC';
+const LONG_AWAY = 'Kilimanjaro Mountaineers Club';
+const SHORT = 'Pwani Stars';
+const HEADERS = [
+  ['MatchDetailScreen', 'en_US', LONG_HOME, SHORT],
+  ['MatchDetailScreen', 'sw_TZ', LONG_HOME, LONG_AWAY],
+  ['PredictMatchScoreScreen', 'en_US', LONG_AWAY, SHORT],
+  ['PredictMatchScoreScreen', 'sw_TZ', SHORT, LONG_HOME],
+] as const satisfies [string, AppLocale, string, string][];
+// The box under each picture that holds the club's name.
+const NAME_BOX = { MatchDetailScreen: [50, 40], PredictMatchScoreScreen: [100, 40] };
+
+for (const [screen, locale, homeName, awayName] of HEADERS) {
+  test(`the header keeps both pictures on one line and the names whole words inside it (${screen}, ${locale})`, async ({
+    page,
+    league,
+  }) => {
+    await startSignedIn(page, locale);
+    const id = (await activeWeek(page))[0].id;
+    const match = await matchOfOurOwn(page, league, id, (m) => {
+      const overview = m.matchOverview as StandingTitles;
+      overview.homeTeamStanding.title = homeName;
+      overview.awayTeamStanding.title = awayName;
+    });
+    if (screen === 'MatchDetailScreen') await openScreen(page, screen, { matchId: String(id) });
+    else await openScreen(page, screen, { EntitiesMatchDetails: match });
+    const band = top(page).locator('.match-header');
+    const shown = (name: string) =>
+      screen === 'MatchDetailScreen' && name.length > 20 ? `${name.slice(0, 20)}...` : name;
+    await expect(band.locator('.match-header-name')).toHaveText([shown(homeName), shown(awayName)]);
+    await page.evaluate(() => document.fonts.ready);
+
+    const bandBox = await box(band);
+    expect([bandBox.width, bandBox.height]).toEqual([390, 130]);
+    const pictures = await boxes(band.locator('.match-header-club > :first-child'));
+    expect(pictures.map((p) => [p.width, p.height])).toEqual([
+      [50, 50],
+      [50, 50],
+    ]);
+    expect(pictures[1].y).toBeCloseTo(pictures[0].y, 1);
+    const nameBoxes = await boxes(band.locator('.match-header-name'));
+    expect(nameBoxes.map((b) => [b.width, b.height])).toEqual([NAME_BOX[screen], NAME_BOX[screen]]);
+    const middleColumn = await box(band.locator('.match-header-middle'));
+    expect(middleColumn.width).toBe(150);
+
+    const others = [middleColumn, ...pictures, ...(await boxes(band.locator('[data-goals]')))];
+    for (const name of await boxes(band.locator('.match-header-name > span'))) {
+      expect(within(name, bandBox), 'a name leaves the band').toBe(true);
+      expect(
+        others.some((part) => overlap(name, part)),
+        'a name runs over another part',
+      ).toBe(false);
+    }
+    expect(await brokenWords(band)).toEqual([]);
+    await page.screenshot({ path: `test-results/shots/match-header-${screen}-${locale}.png` });
+  });
+}
+
+// Figures of very different widths on either side of the labels.
+const WIDE = { totalShotsOnTarget: 12, possession: 66.67, tackles: 104, fouls: 17, yellowCards: 3, redCards: 1 };
+const NARROW = { totalShotsOnTarget: 1, possession: 33.33, tackles: 9, fouls: 4, yellowCards: 0, redCards: 0 };
+const MORE_WIDE = { injuries: 12, offsides: 11, corners: 13, shotsAccuracy: 47.125, passAccuracy: 88.25 };
+const MORE_NARROW = { injuries: 0, offsides: 1, corners: 2, shotsAccuracy: 5.5, passAccuracy: 61 };
+
+for (const [locale, possession] of [
+  ['en_US', 'Possession'],
+  ['sw_TZ', 'Umiliki wa Mpira'],
+] as const satisfies [AppLocale, string][]) {
+  test(`each statistics label stands midway between its two figures, however wide they are (${locale})`, async ({
+    page,
+    league,
+  }) => {
+    await startSignedIn(page, locale);
+    const id = (await activeWeek(page))[0].id;
+    await matchOfOurOwn(page, league, id, (m) => {
+      m.matchStatistics = {
+        homeTeamMatchStatistics: { ...WIDE, ...MORE_WIDE },
+        awayTeamMatchStatistics: { ...NARROW, ...MORE_NARROW },
+      };
+    });
+    await openScreen(page, 'MatchDetailScreen', { matchId: String(id), view: 'statistics' });
+    const rows = top(page).getByRole('listitem');
+    await expect(rows).toHaveCount(12);
+    await expect(rows.nth(2)).toHaveText(`66.67${possession}33.33`);
+    await page.evaluate(() => document.fonts.ready);
+
+    for (const row of await rows.all()) {
+      const rowBox = await box(row);
+      const [home, label, away] = await boxes(row.locator(':scope > span'));
+      expect(middle(label)).toBeCloseTo(middle(rowBox), 0);
+      expect(label.x).toBeGreaterThan(home.x + home.width);
+      expect(away.x).toBeGreaterThan(label.x + label.width);
+      expect(home.x).toBeCloseTo(rowBox.x + 16, 0);
+      expect(away.x + away.width).toBeCloseTo(rowBox.x + rowBox.width - 16, 0);
+    }
+    await page.screenshot({ path: `test-results/shots/match-statistics-${locale}.png` });
+  });
+}

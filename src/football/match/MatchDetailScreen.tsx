@@ -11,6 +11,7 @@ import { NoDataText, PendingResultView, type ServiceResult } from '@/football/co
 import { RefreshableContent, useRefreshRule } from '@/football/content/RefreshRule';
 import { SegmentedTabBar } from '@/football/content/SegmentedTabBar';
 import { useOnCreate, usePendingResult } from '@/football/content/usePendingResult';
+import type { ScreenProps } from '@/shell/navigation/types';
 import { HighLightsWidget } from './HighLightsWidget';
 import { LineUpView, type SelectedTeam } from './LineUpView';
 import { MatchHeader } from './MatchHeader';
@@ -124,7 +125,14 @@ export function MatchDetailScreen({
   );
 }
 
-/** The screen as the route table opens it by name: without a match id. */
-export function MatchDetailRoute() {
+/**
+ * The screen as the route table opens it by name: without a match id. In the build for tests the
+ * end-to-end tests open a match this way in any of its views, as the bar offers only two of them.
+ */
+export function MatchDetailRoute({ args }: ScreenProps) {
+  if (import.meta.env.MODE === 'e2e' && args) {
+    const { matchId, view } = args as { matchId: string; view?: MatchView };
+    return <MatchDetailScreen matchId={matchId} initialView={view} />;
+  }
   return <MatchDetailScreen />;
 }

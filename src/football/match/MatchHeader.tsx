@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
+import '@/football/content/contentStyles';
 import { graphic } from '@/shell/kit/assets';
 import { Colors } from '@/shell/kit/Colors';
 import { Themes } from '@/shell/kit/Themes';
 import { DateUtil } from '@/shell/DateUtil';
 import { CirclePicture } from './CirclePicture';
+import './MatchHeader.css';
 
 export interface HeaderClub {
   name: string;
@@ -11,14 +13,12 @@ export interface HeaderClub {
   nameSize: number;
 }
 
-/** The box under a club's picture that holds its name; a longer name runs on below it. */
+/** The box under a club's picture that holds its name. */
 export interface NameBox {
   width: number;
-  height?: number;
+  height: number;
 }
 
-const BAND_HEIGHT = 130;
-const MIDDLE_WIDTH = 150;
 const LOGO = 30;
 
 function ClubSide({
@@ -26,37 +26,23 @@ function ClubSide({
   goals,
   goalSize,
   nameBox,
-  mirrored,
+  side,
 }: {
   club: HeaderClub;
   goals: string;
   goalSize: number;
   nameBox: NameBox;
-  mirrored?: boolean;
+  side: 'home' | 'away';
 }) {
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: mirrored ? 'row-reverse' : 'row',
-        alignItems: 'center',
-        justifyContent: 'space-evenly',
-      }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className="match-header-side" data-side={side}>
+      <div className="match-header-club">
         <CirclePicture src={club.image} radius={25} />
         <div
-          style={{
-            ...Themes.TextBlackBold(club.nameSize),
-            width: nameBox.width,
-            height: nameBox.height,
-            textAlign: 'center',
-            overflowWrap: 'anywhere',
-            marginTop: 4,
-          }}
+          className="match-header-name"
+          style={{ ...Themes.TextBlackBold(club.nameSize), width: nameBox.width, height: nameBox.height }}
         >
-          {club.name}
+          <span>{club.name}</span>
         </div>
       </div>
       <span style={Themes.TextBlackBold(goalSize)} data-goals="">
@@ -90,25 +76,16 @@ export function MatchHeader({
   nameBox: NameBox;
 }) {
   return (
-    <section style={{ display: 'flex', alignItems: 'center', height: BAND_HEIGHT, background: Colors.white }}>
-      <ClubSide club={home} goals={homeGoals} goalSize={goalSize} nameBox={nameBox} />
-      <div
-        style={{
-          width: MIDDLE_WIDTH,
-          flex: 'none',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 6,
-        }}
-      >
+    <section className="match-header">
+      <ClubSide club={home} goals={homeGoals} goalSize={goalSize} nameBox={nameBox} side="home" />
+      <div className="match-header-middle">
         <img src={graphic('QRB.png')} alt="" width={LOGO} height={LOGO} />
         <span style={Themes.TextBlackBold(14)}>{stateLine}</span>
         <span style={Themes.textNormalBold(Colors.purple, 10)}>
           {DateUtil.formatDate(kickOff, DateUtil.dateFormatted4)}
         </span>
       </div>
-      <ClubSide club={away} goals={awayGoals} goalSize={goalSize} nameBox={nameBox} mirrored />
+      <ClubSide club={away} goals={awayGoals} goalSize={goalSize} nameBox={nameBox} side="away" />
     </section>
   );
 }

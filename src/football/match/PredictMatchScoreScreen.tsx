@@ -135,7 +135,7 @@ function PredictionForm({ match }: { match: EntitiesMatchDetails & { matchOvervi
         goalSize={16}
         stateLine={DateUtil.formatDate(kickOff, DateUtil.hourFormatted)}
         kickOff={kickOff}
-        nameBox={{ width: 100 }}
+        nameBox={{ width: 100, height: 40 }}
       />
       <h2 style={{ ...Themes.TextBlackBold(16), margin: 16 }}>{t('who_will_win')}</h2>
       <ChoiceBox chosen={winner === 'home'} onChoose={() => setWinner('home')}>

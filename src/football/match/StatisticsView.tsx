@@ -13,8 +13,11 @@ export function StatisticsView({ statistics }: { statistics: MatchStatistics | u
         <li
           key={row.labelKey}
           style={{
-            display: 'flex',
-            justifyContent: 'space-between',
+            // The figures stand at the ends of two equal columns, so the label keeps the middle of
+            // the row however wide the figures are.
+            display: 'grid',
+            gridTemplateColumns: '1fr auto 1fr',
+            columnGap: 8,
             alignItems: 'center',
             padding: '12px 16px',
             marginBottom: 4,
@@ -22,8 +25,8 @@ export function StatisticsView({ statistics }: { statistics: MatchStatistics | u
           }}
         >
           <span style={Themes.textNormalBold(Colors.brandRed, 14)}>{row.home}</span>
-          <span style={Themes.TextBlackNormal(14)}>{t(row.labelKey)}</span>
-          <span style={Themes.textNormalBold(Colors.brandRed, 14)}>{row.away}</span>
+          <span style={{ ...Themes.TextBlackNormal(14), textAlign: 'center' }}>{t(row.labelKey)}</span>
+          <span style={{ ...Themes.textNormalBold(Colors.brandRed, 14), justifySelf: 'end' }}>{row.away}</span>
         </li>
       ))}
     </ul>
