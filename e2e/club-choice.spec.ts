@@ -73,6 +73,31 @@ test('a refused change moves the mark at once, then back to the club of the sess
   expect((await league.log('changeUserTeam')).map((r) => r.body)).toEqual(Array(3).fill('{"id":"7"}'));
 });
 
+test('the tapped tile shows its spinner until the answer, the others none; back still leaves', async ({
+  page,
+  league,
+}) => {
+  const spinners = () => topScreen(page).locator('[aria-busy="true"] [role="progressbar"]');
+  await openClubChoice(page);
+  await league.once('changeUserTeam', 'delay', { delayMs: 1500 });
+  await clubTile(page, clubs[7]).tap();
+  await expect(clubTile(page, clubs[7])).toHaveAttribute('aria-busy', 'true');
+  await expect(clubTile(page, clubs[7]).getByRole('progressbar', { includeHidden: true })).toBeVisible();
+  await expect(spinners()).toHaveCount(1);
+  await clubTile(page, clubs[1]).tap();
+  await expect(clubTile(page, clubs[1])).toHaveAttribute('aria-busy', 'false');
+  await expect.poll(async () => (await league.log('changeUserTeam')).map((r) => r.status)).toEqual([200]);
+  await expect(spinners()).toHaveCount(0);
+  await expect(clubTile(page, clubs[7])).toHaveAttribute('aria-busy', 'false');
+  expect((await league.log('changeUserTeam')).map((r) => r.body)).toEqual(['{"id":"7"}']);
+
+  await league.once('changeUserTeam', 'delay', { delayMs: 3000 });
+  await clubTile(page, clubs[1]).tap();
+  await expect(spinners()).toHaveCount(1);
+  await page.evaluate(() => history.back());
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'MainScreen');
+});
+
 test('a pull-to-refresh loads the clubs again and keeps the mark', async ({ page, league }) => {
   await openClubChoice(page);
   await clubTile(page, clubs[9]).tap();
@@ -89,5 +114,21 @@ for (const locale of ['en_US', 'sw_TZ'] as const) {
     await marked(page).scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     await page.screenshot({ path: info.outputPath(`choose-club-${locale}.png`) });
+  });
+
+  test(`a pending change looks finished in ${locale}`, async ({ page, league }, info) => {
+    await openClubChoice(page, { id: 3 }, locale);
+    await league.once('changeUserTeam', 'delay', { delayMs: 5000 });
+    await clubTile(page, clubs[7]).tap();
+    const spinner = clubTile(page, clubs[7]).getByRole('progressbar', { includeHidden: true });
+    await expect(spinner).toBeVisible();
+    // The spinner turns, so its own box grows and shrinks: measure the place it turns in.
+    const place = spinner.locator('..');
+    const [tile, box] = await Promise.all([clubTile(page, clubs[7]).boundingBox(), place.boundingBox()]);
+    // A small spinner inside the tile's top right corner.
+    expect(box!.width).toBeLessThanOrEqual(24);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(tile!.x + tile!.width);
+    expect(box!.y).toBeGreaterThanOrEqual(tile!.y);
+    await page.screenshot({ path: info.outputPath(`choose-club-pending-${locale}.png`) });
   });
 }

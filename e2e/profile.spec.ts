@@ -8,6 +8,7 @@ import { pullDown } from './contentRoads';
 import { subscribedSessionText } from './league';
 import { openScreen } from './signedIn';
 import { historyScreens, signIn, signInTexts, topScreen, watchDialler, type SavedLocale } from './signin';
+import { button, clubs, clubTile, fillFirstSteps, signUpTexts, toSignUp } from './signupRoad';
 
 // The More tab, the profile and the settings as a signed-in user meets them.
 
@@ -56,6 +57,17 @@ async function openSettings(page: Page, locale: SavedLocale = 'en_US') {
   await openMore(page, locale);
   await menuRow(page, 'settings', locale).tap();
   await onScreen(page, 'SettingScreen');
+}
+
+/** Stores the sample user's session with `changes` made to the user, as the session in force. */
+async function saveSampleSession(page: Page, changes: Record<string, unknown>) {
+  const session = JSON.parse(subscribedSessionText) as { entities: Record<string, unknown>[] };
+  Object.assign(session.entities[0], changes);
+  await page.evaluate(
+    (text) =>
+      (window as unknown as { __testDoor: { saveSession(t: string): Promise<boolean> } }).__testDoor.saveSession(text),
+    JSON.stringify(session),
+  );
 }
 
 /** The club the stand-in lists first that is not the sample user's favourite (3). */
@@ -144,6 +156,87 @@ for (const confirmed of [true, false]) {
     );
   });
 }
+
+test.describe('the favourite club, when there is none to show', () => {
+  const clubHeading = (page: Page, locale: SavedLocale = 'en_US') =>
+    top(page).getByRole('heading', { name: texts[locale].my_fav_team });
+  const clubRow = (page: Page) => top(page).locator('.pf-part').last();
+  const clubName = (page: Page) => clubRow(page).locator('.pf-row-name');
+
+  test('a user signed up without a club chooses one from the profile and sees it there, also after a reload', async ({
+    page,
+    league,
+  }) => {
+    await toSignUp(page);
+    await fillFirstSteps(page, { name: 'Asha Mrisho' });
+    await button(page, signUpTexts.en_US.finish_text).tap();
+    await expect(top(page)).toHaveAttribute('data-screen', 'MainScreen', { timeout: 10_000 });
+    const card = top(page).getByRole('button', { name: /Asha Mrisho/ });
+    const openOwnProfile = async () => {
+      await top(page).getByRole('tab', { name: en.More }).tap();
+      await card.getByText('Asha Mrisho').tap();
+      await onScreen(page, 'MyProfileScreen');
+    };
+    await openOwnProfile();
+
+    await expect(clubHeading(page)).toBeVisible();
+    await expect(clubName(page)).toHaveText(en['No available data']);
+    expect(await league.log('getTeamDetails')).toEqual([]);
+    await clubRow(page).getByRole('button', { name: en.change_team }).tap();
+    await onScreen(page, 'ChooseClub');
+    await expect(clubTile(page, clubs[7])).toBeVisible();
+    await expect(top(page).locator('[aria-pressed="true"]')).toHaveCount(0);
+    await clubTile(page, clubs[7]).tap();
+    await expect.poll(async () => (await league.log('changeUserTeam')).map((r) => r.status)).toEqual([200]);
+
+    await back(page);
+    await onScreen(page, 'MyProfileScreen');
+    await expect(clubName(page)).toHaveText(clubs[7]);
+    expect((await league.log('getTeamDetails')).map((r) => r.path)).toEqual(['/Quorvel/api/Teams/GetById/7']);
+
+    await page.reload();
+    await expect(top(page)).toHaveAttribute('data-screen', 'MainScreen', { timeout: 10_000 });
+    await openOwnProfile();
+    await expect(clubName(page)).toHaveText(clubs[7]);
+    await clubRow(page).getByRole('button', { name: en.change_team }).tap();
+    await expect(top(page).locator('[aria-pressed="true"]')).toHaveText(clubs[7]);
+  });
+
+  test('a club reply without an entry offers the change from the stored club', async ({ page, league }) => {
+    await league.once('getTeamDetails', 'empty');
+    await openProfile(page);
+    await expect(clubName(page)).toHaveText(en['No available data']);
+    await clubRow(page).getByRole('button', { name: en.change_team }).tap();
+    await onScreen(page, 'ChooseClub');
+    await expect(top(page).locator('[aria-pressed="true"]')).toHaveText(clubs[3]);
+  });
+
+  test('a failing club request shows its message in the part, and a pull asks again', async ({ page, league }) => {
+    await league.once('getTeamDetails', { body: { status: 500, errorMessage: 'No club today' }, httpStatus: 500 });
+    await openProfile(page);
+    await expect(clubRow(page)).toHaveText('No club today');
+    await expect(clubHeading(page)).toHaveCount(0);
+    await pullDown(page, top(page).locator('.pull-to-refresh'));
+    await expect(clubName(page)).toHaveText(clubs[3], { timeout: 5000 });
+    await expect(clubHeading(page)).toBeVisible();
+  });
+
+  for (const locale of ['en_US', 'sw_TZ'] as const) {
+    test(`the profile without a club looks finished in ${locale}`, async ({ page, league }, info) => {
+      await signIn(page, { locale });
+      await saveSampleSession(page, { favTeamId: null });
+      await openScreen(page, 'MyProfileScreen');
+      await expect(clubHeading(page, locale)).toBeVisible();
+      await expect(clubName(page)).toHaveText(texts[locale]['No available data']);
+      await expect(clubRow(page).getByRole('button', { name: texts[locale].change_team })).toBeVisible();
+      const row = await clubRow(page).locator('.pf-row').boundingBox();
+      expect(row?.height).toBe(50);
+      expect(await league.log('getTeamDetails')).toEqual([]);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: info.outputPath(`profile-no-club-${locale}.png`) });
+    });
+  }
+});
 
 /** The computed value of a CSS property of the first element that `selector` finds on the top screen. */
 const css = (page: Page, selector: string, prop: string) =>
@@ -380,8 +473,6 @@ test('a picture that cannot be fetched in CORS mode shows from the network as it
       headers: { 'Cache-Control': 'no-store', 'Access-Control-Allow-Origin': 'https://elsewhere.example' },
     });
   });
-  const session = JSON.parse(subscribedSessionText) as { entities: Record<string, unknown>[] };
-  session.entities[0].imageURL = address;
   const shown = async () => {
     await openScreen(page, 'MyProfileScreen');
     await expect(avatar(page)).toHaveAttribute('data-avatar', 'network', { timeout: 15_000 });
@@ -396,11 +487,7 @@ test('a picture that cannot be fetched in CORS mode shows from the network as it
   };
 
   await signIn(page);
-  await page.evaluate(
-    (text) =>
-      (window as unknown as { __testDoor: { saveSession(t: string): Promise<boolean> } }).__testDoor.saveSession(text),
-    JSON.stringify(session),
-  );
+  await saveSampleSession(page, { imageURL: address });
   await shown();
   expect(served).toEqual(['fetch', 'image']);
   await page.reload();

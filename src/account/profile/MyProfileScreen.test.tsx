@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import content from '@/football/content/lang/en-US.json';
@@ -6,6 +6,7 @@ import shell from '@/shell/lang/en-US.json';
 import { CallingApi } from '@/service/CallingApi';
 import type { EntitiesLogin, PlanResponse } from '@/service/records/account';
 import type { TeamResponse } from '@/service/records/detail';
+import { ErrorResponse } from '@/service/records/ErrorResponse';
 import { navigatorStore } from '@/shell/navigation/navigatorStore';
 import { UserDataBloc } from '@/shell/session/UserDataBloc';
 import { UserDataManger } from '@/shell/session/UserDataManger';
@@ -45,6 +46,14 @@ function show() {
   );
 }
 
+/** Expects the club heading over the no-data row, whose change link opens the club choice with `id`. */
+async function expectNoClubOffering(id: number) {
+  expect(await screen.findByRole('heading', { name: en.my_fav_team })).toBeInTheDocument();
+  const row = screen.getByText(shell['No available data']).closest('.pf-row') as HTMLElement;
+  await userEvent.click(within(row).getByRole('button', { name: en.change_team }));
+  expect(navigatorStore.getState().entries.at(-1)).toMatchObject({ name: 'ChooseClub', args: { id } });
+}
+
 beforeEach(() => {
   getUserPlan.mockResolvedValue(plan('D'));
   getTeamDetails.mockImplementation((id) => Promise.resolve(club(id, `Club ${id}`)));
@@ -55,16 +64,35 @@ afterEach(() => {
 });
 
 describe('the profile', () => {
-  it('shows a user without name, picture, points or club as empty parts, and asks for no club', async () => {
+  it('shows a user without name, picture, points or club as empty parts, asks for no club and offers one', async () => {
     signedIn({ accessToken: 't' });
     getUserPlan.mockResolvedValue(plan(undefined));
     show();
     expect(await screen.findByText(en['Weekly Plan'])).toBeInTheDocument();
     expect(screen.getByRole('button', { name: en['change to daily'] })).toBeInTheDocument();
-    expect(screen.getByText(shell['No available data'])).toBeInTheDocument();
     expect(document.querySelector('.circular-avatar')).toHaveAttribute('data-avatar', 'empty');
     expect(document.querySelector('.pf-user')).toHaveTextContent(/^$/);
     expect(getTeamDetails).not.toHaveBeenCalled();
+    await expectNoClubOffering(-1);
+  });
+
+  it.each([
+    ['an empty list', { status: 200, errorMessage: '', entities: [] }],
+    ['no list', { status: 200, errorMessage: '' }],
+  ])('shows a club reply with %s as no club, offering the change from the stored one', async (_, reply) => {
+    signedIn({ accessToken: 't', favTeamId: 3 });
+    getTeamDetails.mockResolvedValue(reply);
+    show();
+    await expectNoClubOffering(3);
+  });
+
+  it('shows a failing club request as its message alone', async () => {
+    signedIn({ accessToken: 't', favTeamId: 3 });
+    getTeamDetails.mockResolvedValue(new ErrorResponse('Club service is down'));
+    show();
+    expect(await screen.findByText('Club service is down')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: en.my_fav_team })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: en.change_team })).not.toBeInTheDocument();
   });
 
   it.each([

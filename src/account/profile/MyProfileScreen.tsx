@@ -1,7 +1,7 @@
 import { useCallback, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import { _launchURL } from '@/account/signin/subscriptionDial';
-import { NoDataText, PendingResultView, type ServiceResult } from '@/football/content/PendingResultView';
+import { PendingResultView, type ServiceResult } from '@/football/content/PendingResultView';
 import { RefreshableContent, useRefreshRule } from '@/football/content/RefreshRule';
 import { useOnCreate, usePendingResult } from '@/football/content/usePendingResult';
 import { CircularAvatar } from '@/platform/avatar/CircularAvatar';
@@ -33,7 +33,14 @@ function ChangeLink({ text, onTap }: { text: string; onTap: () => void }) {
   );
 }
 
-function ClubRows({ club, favTeamId }: { club: EntitiesTeamDetail; favTeamId: number }) {
+/** The club's id for the club choice when the session holds none: it marks no club. */
+const NO_CLUB = -1;
+
+/**
+ * The favourite club under its heading, with the way to change it. Without a club (none stored, or
+ * a reply with no entry) the row says so and still offers the change.
+ */
+function ClubRows({ club, favTeamId }: { club?: EntitiesTeamDetail; favTeamId: number | undefined }) {
   const { t } = useTranslation();
   return (
     <>
@@ -41,11 +48,22 @@ function ClubRows({ club, favTeamId }: { club: EntitiesTeamDetail; favTeamId: nu
         {t('my_fav_team')}
       </h2>
       <div className="pf-row">
-        <NetworkImage src={club.imageURL} width={CLUB_LOGO_SIZE} height={CLUB_LOGO_SIZE} />
-        <span className="pf-row-name" style={Themes.TextBlackBold(14)}>
-          {club.title ?? ''}
-        </span>
-        <ChangeLink text={t('change_team')} onTap={() => NavUtil.openScreen('ChooseClub', { id: favTeamId })} />
+        {club ? (
+          <>
+            <NetworkImage src={club.imageURL} width={CLUB_LOGO_SIZE} height={CLUB_LOGO_SIZE} />
+            <span className="pf-row-name" style={Themes.TextBlackBold(14)}>
+              {club.title ?? ''}
+            </span>
+          </>
+        ) : (
+          <span className="pf-row-name" style={Themes.textNormalBold(Colors.noDataGrey, 14)}>
+            {t('No available data')}
+          </span>
+        )}
+        <ChangeLink
+          text={t('change_team')}
+          onTap={() => NavUtil.openScreen('ChooseClub', { id: favTeamId ?? NO_CLUB })}
+        />
       </div>
     </>
   );
@@ -83,7 +101,7 @@ export function MyProfileScreen() {
   );
 
   const user = sessionUser();
-  const favTeamId = user?.favTeamId;
+  const favTeamId = user?.favTeamId ?? undefined;
   return (
     <Screen background={Colors.pageGrey}>
       <CustomAppBarWithBack title={t('my_profile')} />
@@ -116,10 +134,10 @@ export function MyProfileScreen() {
             </PlanView>
           </div>
           <div className="pf-part">
-            {favTeamId === undefined || favTeamId === null ? (
-              <NoDataText text={t('No available data')} />
+            {favTeamId === undefined ? (
+              <ClubRows favTeamId={favTeamId} />
             ) : (
-              <PendingResultView<TeamResponse> pending={club} noData={t('No available data')}>
+              <PendingResultView<TeamResponse> pending={club} noData={<ClubRows favTeamId={favTeamId} />}>
                 {(entities) => <ClubRows club={entities[0]} favTeamId={favTeamId} />}
               </PendingResultView>
             )}

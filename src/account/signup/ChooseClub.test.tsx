@@ -80,16 +80,35 @@ it('marks at once; a confirmation stores the club in the session and tells the p
   unsubscribe();
 });
 
-it('ignores taps while a change is pending, and takes them again after the answer', async () => {
+/** The titles of the tiles shown as waiting for the service, each with its spinner. */
+const busy = () =>
+  screen
+    .queryAllByRole('button', { busy: true })
+    .filter((b) => b.querySelector('[role="progressbar"]'))
+    .map((b) => b.textContent);
+
+it('shows the tapped tile as pending and ignores taps until the answer, then takes them again', async () => {
+  vi.spyOn(AppDialog, 'showAlertDialog').mockImplementation(() => {});
   await open();
   await userEvent.click(tile('Nyota Academy'));
   await userEvent.click(tile('Bahari United'));
   expect(marked()).toEqual(['Nyota Academy']);
+  expect(busy()).toEqual(['Nyota Academy']);
+  expect(screen.getAllByRole('progressbar', { hidden: true })).toHaveLength(1);
   expect(CallingApi.changeUserTeam).toHaveBeenCalledTimes(1);
 
   await answer(confirmed);
+  expect(busy()).toEqual([]);
+  expect(screen.queryAllByRole('progressbar', { hidden: true })).toHaveLength(0);
   await userEvent.click(tile('Bahari United'));
-  expect(vi.mocked(CallingApi.changeUserTeam).mock.calls).toEqual([[7], [1]]);
+  expect(busy()).toEqual(['Bahari United']);
+  // A refusal or no value ends the wait too.
+  await answer(new ErrorResponse('Offline'));
+  expect(busy()).toEqual([]);
+  await userEvent.click(tile('Bahari United'));
+  await answer(undefined);
+  expect(busy()).toEqual([]);
+  expect(vi.mocked(CallingApi.changeUserTeam).mock.calls).toEqual([[7], [1], [1]]);
 });
 
 it("a refusal puts the mark back on the session's club and shows why", async () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PendingResultView, type ServiceResult } from '@/football/content/PendingResultView';
 import { RefreshableContent } from '@/football/content/RefreshRule';
+import { Spinner } from '@/football/content/Spinner';
 import { useScreenCall } from '@/football/content/useScreenCall';
 import { NetworkImage } from '@/platform/NetworkImage';
 import { CallingApi } from '@/service/CallingApi';
@@ -22,10 +23,28 @@ const palette = { '--choose-club-red': Colors.brandRed, '--choose-club-white': C
 /** The event that tells the profile that the favourite club changed. */
 const CLUB_CHANGED = 1;
 
-/** One club: its logo over its name in a red-bordered square; the chosen one carries a large check. */
-function ClubTile({ club, selected, onTap }: { club: HomeTeamStanding; selected: boolean; onTap: () => void }) {
+/**
+ * One club: its logo over its name in a red-bordered square; the chosen one carries a large check,
+ * and the one whose change the service has not answered yet a small spinner in its corner.
+ */
+function ClubTile({
+  club,
+  selected,
+  pending,
+  onTap,
+}: {
+  club: HomeTeamStanding;
+  selected: boolean;
+  pending: boolean;
+  onTap: () => void;
+}) {
   return (
-    <button type="button" className={styles.tile} aria-pressed={selected} onClick={onTap}>
+    <button type="button" className={styles.tile} aria-pressed={selected} aria-busy={pending} onClick={onTap}>
+      {pending && (
+        <span className={styles.pending} aria-hidden="true">
+          <Spinner />
+        </span>
+      )}
       <span className={styles.logoBox}>
         <NetworkImage src={club.imageURL} className={styles.logo} />
         {selected && <CheckCircleIcon size={40} className={styles.mark} />}
@@ -45,6 +64,8 @@ export function ChooseClub({ args }: ScreenProps) {
   const { pending: clubs, rule } = useScreenCall<ServiceResult<TeamsResponse>>(() => CallingApi.getTeams());
   // Absent until a club is tapped; until then the argument names the chosen club.
   const [tapped, setTapped] = useState<{ id: number | undefined }>();
+  // The club whose change the service has not answered yet: its tile shows a spinner.
+  const [changingId, setChangingId] = useState<number>();
   const changing = useRef(false);
   const shown = useRef(true);
   useEffect(() => {
@@ -62,6 +83,7 @@ export function ChooseClub({ args }: ScreenProps) {
     changing.current = true;
     const session = UserDataManger.loginResponse;
     setTapped({ id });
+    setChangingId(id);
     try {
       const outcome = clubChangeOutcome(await CallingApi.changeUserTeam(id), t('general_error_api'));
       // Signed out, or another session meanwhile: the answer is about a user who is no longer here.
@@ -75,6 +97,7 @@ export function ChooseClub({ args }: ScreenProps) {
       }
     } finally {
       changing.current = false;
+      setChangingId(undefined);
     }
   }
 
@@ -91,6 +114,7 @@ export function ChooseClub({ args }: ScreenProps) {
                     key={club.id ?? `at-${i}`}
                     club={club}
                     selected={chosenId !== undefined && club.id === chosenId}
+                    pending={changingId !== undefined && club.id === changingId}
                     onTap={() => void handleFavTeam(club.id)}
                   />
                 ))}

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { useTexts } from '@/platform/localisation';
 import { ErrorResponse } from '@/service/records/ErrorResponse';
 import { Spinner } from './Spinner';
@@ -68,7 +68,8 @@ export function PendingView<R>({
  * The pending-result view over a reply with a list: the content when the list has an element, the
  * no-data text when it is empty, and the reply's `errorMessage` when it failed. A reply without a list
  * counts as failed unless its `status` is 200; with `statusFirst` (the news areas) any reply whose
- * `status` is not 200 counts as failed.
+ * `status` is not 200 counts as failed. `noData` is the text shown (bold grey, centred) for an empty
+ * list, or a view of the area's own.
  */
 export function PendingResultView<R extends ReplyRecord<unknown>>({
   pending,
@@ -77,7 +78,7 @@ export function PendingResultView<R extends ReplyRecord<unknown>>({
   children,
 }: {
   pending: PendingResult<ServiceResult<R>>;
-  noData: string;
+  noData: string | ReactElement;
   statusFirst?: boolean;
   children: (entities: NonNullable<R['entities']>, reply: R) => ReactNode;
 }) {
@@ -89,7 +90,7 @@ export function PendingResultView<R extends ReplyRecord<unknown>>({
         const failed = reply.status !== 200 && (statusFirst || list === undefined);
         if (failed) return <CentredText>{reply.errorMessage ?? t('general_error_api')}</CentredText>;
         if (list && list.length > 0) return children(list, reply);
-        return <NoDataText text={noData} />;
+        return typeof noData === 'string' ? <NoDataText text={noData} /> : noData;
       }}
     </PendingView>
   );
