@@ -381,6 +381,35 @@ test.describe('settings', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
   });
 
+  test('back on Home after a change in the settings, the flag of the new language is the selected one', async ({
+    page,
+  }, info) => {
+    const flag = (name: string) => top(page).getByRole('button', { name, exact: true });
+    const opacity = (name: string) =>
+      flag(name)
+        .locator('img')
+        .evaluate((img) => getComputedStyle(img).opacity);
+    await openSettings(page);
+    for (const [from, to, chosen, other] of [
+      ['en_US', 'sw_TZ', 'flag_swahili', 'flag_english'],
+      ['sw_TZ', 'en_US', 'flag_english', 'flag_swahili'],
+    ] as const) {
+      if (from === 'sw_TZ') await menuRow(page, 'settings', from).tap();
+      await top(page)
+        .getByRole('tab', { name: texts[from][to === 'sw_TZ' ? 'arabic' : 'english'], exact: true })
+        .tap();
+      await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(texts[to].settings);
+      await back(page);
+      await top(page).getByRole('tab', { name: texts[to].Home }).tap();
+      await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(texts[to].Home);
+      await expect(flag(texts[to][chosen])).toHaveAttribute('aria-pressed', 'true');
+      await expect(flag(texts[to][other])).toHaveAttribute('aria-pressed', 'false');
+      expect([await opacity(texts[to][chosen]), await opacity(texts[to][other])]).toEqual(['1', '0.5']);
+      await page.screenshot({ path: info.outputPath(`home-after-settings-${to}.png`) });
+      await top(page).getByRole('tab', { name: texts[to].More }).tap();
+    }
+  });
+
   test('sign-out after yes leaves the phone-number screen alone, the session empty, and a reload signed out', async ({
     page,
   }) => {

@@ -206,6 +206,25 @@ test('resend shows the toast only when the service sent a PIN', async ({ page, l
   await expect(alert(page)).toContainText(en.general_error_api);
 });
 
+test('a resend whose reply sends no PIN ends in the alert, with its message or the generic text', async ({
+  page,
+  league,
+}) => {
+  await toPinScreen(page, numbers.subscribed);
+  const resend = topScreen(page).getByRole('button', { name: en['resend pin code'] });
+  for (const [entity, errorMessage, text] of [
+    [{ status: 7 }, 'Number not recognised', 'Number not recognised'],
+    [{ status: 3 }, '', en.general_error_api],
+  ] as const) {
+    await league.once('checkSubscriptionAndSendPinCode', { body: { status: 200, errorMessage, entities: [entity] } });
+    await resend.tap();
+    await expect(alert(page)).toContainText(text);
+    await expect(page.getByRole('status')).toHaveCount(0);
+    await alert(page).getByRole('button', { name: en.ok }).tap();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+});
+
 test('a 401 on the main screen sends the user back to the phone-number screen alone', async ({ page, league }) => {
   for (const op of ['getNews', 'getVideos', 'getLeagueStandings', 'getUpcommingMatches', 'getQuestion'] as const) {
     await league.scenario(op, 'unauthorized');

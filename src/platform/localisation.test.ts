@@ -57,6 +57,18 @@ describe('localisation', () => {
     expect(localStorage.getItem('locale')).toBe('sw_TZ');
   });
 
+  it('a locale asked for while another one loads wins, in the texts and for the next start', async () => {
+    const { changeLocale, currentLocale, load } = await start();
+    let englishArrives = () => {};
+    load.mockImplementationOnce((locale) => new Promise((resolve) => (englishArrives = () => resolve(texts[locale]))));
+    const english = changeLocale('en-US');
+    await changeLocale('sw-TZ');
+    englishArrives();
+    await english;
+    expect(currentLocale()).toBe('sw-TZ');
+    expect(localStorage.getItem('locale')).toBe('sw_TZ');
+  });
+
   it('still starts when a translation file cannot be loaded, showing keys', async () => {
     localStorage.clear();
     vi.resetModules();

@@ -110,13 +110,21 @@ export function currentLocale(): Locale {
   return lng && isLocale(lng) ? lng : FALLBACK_LOCALE;
 }
 
+/** The locale whose texts are loading, when there is one. */
+let asked: Locale | undefined;
+
 /**
  * Makes `locale` current: its texts load, every view using translations redraws, and the choice is
  * kept for the next start. Asking for the current locale again does nothing.
  */
 export async function changeLocale(locale: Locale): Promise<void> {
-  if (i18n.isInitialized && locale === i18n.language) return;
+  if (i18n.isInitialized && locale === (asked ?? i18n.language)) return;
+  // A locale asked for while another one's texts load wins over it: the earlier one is dropped when
+  // its texts arrive, and is not kept.
+  asked = locale;
   await i18n.changeLanguage(locale).catch(() => undefined);
+  if (asked !== locale) return;
+  asked = undefined;
   saveLocale(locale);
 }
 
@@ -167,12 +175,17 @@ function subscribeToLanguage(onChange: () => void): () => void {
 
 const languageNow = () => (getI18n() as I18n | undefined)?.language ?? '';
 
+/** The locale code in force ("en-US", "sw-TZ"; empty before start); the caller redraws when it changes. */
+export function useLanguageInForce(): string {
+  return useSyncExternalStore(subscribeToLanguage, languageNow);
+}
+
 /**
  * `useTranslation`'s `t` for views drawn many times over (cards, list rows): the same texts from
  * the same instance, redrawn when the language changes, at a fraction of the cost per view.
  */
 export function useTexts(): { t: TFunction } {
-  const language = useSyncExternalStore(subscribeToLanguage, languageNow);
+  const language = useLanguageInForce();
   const instance = getI18n() as I18n | undefined;
   return { t: instance ? fixedT(instance, language) : keysAsTheyAre };
 }

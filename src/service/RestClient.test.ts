@@ -49,7 +49,12 @@ afterEach(() => {
 });
 
 const ours = new Set(['accept', 'content-type', 'lang', 'authorization']);
-const sentHeaders = (request: ReceivedRequest) => request.headers.filter(([name]) => ours.has(name.toLowerCase()));
+// The order in which headers go out is the browser's (Chromium sends them in an order of its own, and
+// HTTP gives it no meaning), so requests are compared by each header's name and value alone.
+const byName = <H extends readonly string[]>(headers: readonly H[]) =>
+  [...headers].sort(([a = ''], [b = '']) => a.localeCompare(b));
+const sentHeaders = (request: ReceivedRequest) =>
+  byName(request.headers.filter(([name]) => ours.has(name.toLowerCase())));
 const base = () => RestClient.BaseUrl;
 
 describe('request kinds', () => {
@@ -124,10 +129,10 @@ describe('request kinds', () => {
         ['lang', 'en'],
       ],
     ],
-  ])('%s sends its headers in order', async (_name, session, send, headers) => {
+  ])('%s sends its headers, each with its value', async (_name, session, send, headers) => {
     UserDataManger.loginResponse = session;
     await send();
-    expect(sentHeaders(await service.received())).toEqual(headers);
+    expect(sentHeaders(await service.received())).toEqual(byName(headers));
   });
 
   it.each([

@@ -105,7 +105,8 @@ function sessionToken(): { token: string | undefined } | undefined {
   return { token: user.accessToken };
 }
 
-// A session without a token sends "Bearer " alone, never "Bearer undefined".
+// Without a token the value is "Bearer " alone, never "Bearer undefined"; fetch trims the blanks
+// around a header's value, so the service receives "Bearer".
 const bearer = (token: string | undefined) => `Bearer ${token ?? ''}`;
 const json = 'application/json';
 

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SegmentedTabBar } from '@/football/content/SegmentedTabBar';
 import { CustomAppBarWithBack } from '@/shell/kit/AppBars';
@@ -7,7 +6,7 @@ import { Colors } from '@/shell/kit/Colors';
 import { Content, Screen } from '@/shell/kit/Layout';
 import { Themes } from '@/shell/kit/Themes';
 import { NavUtil } from '@/shell/navigation/NavUtil';
-import { AppDataManger } from '@/shell/session/AppDataManger';
+import { AppDataManger, useLanguageSelection } from '@/shell/session/AppDataManger';
 import { UserDataManger } from '@/shell/session/UserDataManger';
 import { ExitIcon, ForwardArrowIcon, LanguageIcon } from './icons';
 import './profile.css';
@@ -34,12 +33,11 @@ async function confirmLogout(title: string, message: string, yes: string): Promi
 /** Sign-out and the app's language. */
 export function SettingScreen() {
   const { t } = useTranslation();
-  const [selection, setSelection] = useState(() => (AppDataManger.getAppLanguage().includes('en') ? '0' : '1'));
+  // The marked side is the language in force, which a tap sets.
+  const selection = useLanguageSelection();
   const choose = (key: string) => {
     const side = LANGUAGES.find((l) => l.key === key);
-    if (!side) return;
-    setSelection(side.key);
-    handleLanguageCheck(side.lang);
+    if (side) handleLanguageCheck(side.lang);
   };
 
   return (

@@ -65,7 +65,10 @@ export function PinCodeScreen(_props: ScreenProps) {
   }
   const onSignIn = useOneAtATime(loginInFun);
 
-  /** Asks for a new PIN; no check and no loading dialog, so it can be pressed again meanwhile. */
+  /**
+   * Asks for a new PIN and ends in the toast when one was sent, else in the alert; no check and no
+   * loading dialog, so it can be pressed again meanwhile.
+   */
   async function resendPinCode(): Promise<void> {
     const reply = await CallingApi.checkSubscriptionAndSendPinCode(SubscriptionData.phoneNumber);
     const outcome = resendOutcome(reply, texts.generalError);

@@ -105,12 +105,21 @@ describe('loginOutcome', () => {
 describe('resendOutcome', () => {
   it.each([
     ['first time', { entities: [{ status: 1 }] }, { kind: 'sent' }],
-    ['subscribed', { entities: [{ status: 2 }] }, { kind: 'sent' }],
-    ['not subscribed', { entities: [{ status: 3 }] }, { kind: 'none' }],
-    ['an unknown status', { entities: [{ status: 9 }] }, { kind: 'none' }],
+    ['subscribed', { status: 200, errorMessage: 'ignored', entities: [{ status: 2 }] }, { kind: 'sent' }],
+    ['not subscribed', { entities: [{ status: 3 }] }, { kind: 'failure', text: GENERAL }],
+    [
+      'not subscribed, with a message',
+      { errorMessage: 'not subscribed', entities: [{ status: 3 }] },
+      { kind: 'failure', text: 'not subscribed' },
+    ],
+    ['an unknown status', { entities: [{ status: 9 }] }, { kind: 'failure', text: GENERAL }],
+    ['no status', { errorMessage: '', entities: [{}] }, { kind: 'failure', text: GENERAL }],
     ['the own failure form', { errorMessage: GENERAL }, { kind: 'failure', text: GENERAL }],
+    ['an error body with a message', { status: 500, errorMessage: 'busy' }, { kind: 'failure', text: 'busy' }],
     ['an error body without a message', { status: 500 }, { kind: 'failure', text: GENERAL }],
-    ['no reply', undefined, { kind: 'none' }],
+    ['an ErrorResponse', error, { kind: 'failure', text: 'down for maintenance' }],
+    ['an ErrorResponse without a message', new ErrorResponse(), { kind: 'failure', text: GENERAL }],
+    ['no reply (a refused token already led to sign-in)', undefined, { kind: 'none' }],
   ])('%s', (_case, reply, outcome) => {
     expect(resendOutcome(reply, GENERAL)).toEqual(outcome);
   });

@@ -82,9 +82,14 @@ export function loginOutcome<R extends ReplyRecord<unknown>>(
 
 export type ResendOutcome = { kind: 'sent' } | Failure | Nothing;
 
-/** A new PIN: "sent" only when the service says the number is subscribed (status 1 or 2). */
+/**
+ * A new PIN: "sent" when the service says the number is subscribed (status 1 or 2). Every other
+ * reply, a subscription state that gets no PIN included, is a failure with the reply's message, or
+ * `general` when it carries none. Nothing only without a reply.
+ */
 export function resendOutcome(reply: Reply<{ status?: number }>, general: string): ResendOutcome {
-  const outcome = numberOutcome(reply, general);
-  if (outcome.kind === 'pin') return { kind: 'sent' };
-  return outcome.kind === 'failure' ? outcome : NOTHING;
+  if (reply === undefined) return NOTHING;
+  if (numberOutcome(reply, general).kind === 'pin') return { kind: 'sent' };
+  const text = reply instanceof ErrorResponse ? reply.message : reply.errorMessage;
+  return { kind: 'failure', text: text || general };
 }

@@ -5,7 +5,8 @@ import { ErrorResponse } from './ErrorResponse';
 describe('ErrorResponse.fromJson', () => {
   it.each([
     ['one entry with two texts', '{"message":"m","errors":{"msisdn":["first","second"]}}', 'first'],
-    ['several entries: the first written', '{"errors":{"b":["from b"],"a":["from a"]}}', 'from b'],
+    ['several named entries: the first written', '{"errors":{"b":["from b"],"a":["from a"]}}', 'from b'],
+    ['index-like names before the others, in ascending order', '{"errors":{"b":["b"],"10":["10"],"2":["2"]}}', '2'],
     ['a number as written', '{"errors":{"a":[12.50]}}', '12.50'],
     ['a truth value', '{"errors":{"a":[true]}}', 'true'],
     ['null as its four letters', '{"errors":{"a":[null]}}', 'null'],

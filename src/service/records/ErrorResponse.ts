@@ -25,7 +25,8 @@ export class ErrorResponse {
       if (!Array.isArray(list)) throw new RecordReadError('errors: expected arrays');
       return list.map(entryText);
     });
-    // With several entries, the first one written gives the message.
+    // With several entries, the first in the object's key order gives the message: names that read
+    // as array indices ("0", "12") come first, in ascending order, then the others as written.
     const first = lists[0]?.[0];
     if (first === undefined) throw new RecordReadError('errors: expected a text');
     return new ErrorResponse(first);

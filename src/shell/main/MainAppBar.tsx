@@ -1,18 +1,14 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppBarFrame } from '@/shell/kit/AppBars';
 import { graphic } from '@/shell/kit/assets';
 import { Colors } from '@/shell/kit/Colors';
 import { Themes } from '@/shell/kit/Themes';
-import { AppDataManger } from '@/shell/session/AppDataManger';
+import { AppDataManger, useLanguageSelection } from '@/shell/session/AppDataManger';
 
 const FLAG = 25;
 /** The flags' pictures, by language. */
 const FLAG_IMAGES = { en: 'united-kingdom.png', sw: 'tanzania.png' } as const;
 const FLAG_GAP = 20;
-
-/** "0" for English, "1" for Swahili. */
-type FlagSelection = '0' | '1';
 
 function handleLanguageCheck(lang: string): void {
   void AppDataManger.setAppLanguage(lang);
@@ -57,13 +53,8 @@ function Flag({
 /** The main screen's bar: the tab's title and, on Home, the two language flags. */
 export function MainAppBar({ title, isShowFlags }: MainAppBarProps) {
   const { t } = useTranslation();
-  const [selection, setSelection] = useState<FlagSelection>(() =>
-    AppDataManger.getAppLanguage().includes('en') ? '0' : '1',
-  );
-  const choose = (next: FlagSelection, lang: string) => {
-    setSelection(next);
-    handleLanguageCheck(lang);
-  };
+  // A tap sets the language; the flags then mark it, as they mark a change made anywhere else.
+  const selection = useLanguageSelection();
   return (
     <AppBarFrame>
       <h1
@@ -86,13 +77,13 @@ export function MainAppBar({ title, isShowFlags }: MainAppBarProps) {
             image={FLAG_IMAGES.en}
             label={t('flag_english')}
             selected={selection === '0'}
-            onTap={() => choose('0', 'en')}
+            onTap={() => handleLanguageCheck('en')}
           />
           <Flag
             image={FLAG_IMAGES.sw}
             label={t('flag_swahili')}
             selected={selection === '1'}
-            onTap={() => choose('1', 'sw')}
+            onTap={() => handleLanguageCheck('sw')}
           />
         </>
       ) : (

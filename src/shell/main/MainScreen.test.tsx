@@ -33,9 +33,10 @@ async function pressBack() {
   });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   started.mockClear();
   AppDataManger.appLanguage = 'en';
+  await testI18n.changeLanguage('en-US');
 });
 
 it.each([
@@ -88,8 +89,8 @@ describe('the main screen', () => {
     }
   });
 
-  it('the flags: the current language is opaque, a tap selects the other and sets the language', () => {
-    const setLanguage = vi.spyOn(AppDataManger, 'setAppLanguage');
+  it('the flags: the language in force is opaque, a tap on either sets its language', () => {
+    const setLanguage = vi.spyOn(AppDataManger, 'setAppLanguage').mockResolvedValue();
     renderNavigator(routes, 'MainScreen', tabs);
     const [english, swahili] = flags();
     expect(english).toHaveAttribute('aria-pressed', 'true');
@@ -97,12 +98,21 @@ describe('the main screen', () => {
     expect(swahili.querySelector('img')).toHaveStyle({ opacity: '0.5' });
     fireEvent.click(swahili);
     expect(setLanguage).toHaveBeenLastCalledWith('sw');
-    expect(swahili).toHaveAttribute('aria-pressed', 'true');
-    // The selection lives as long as the main screen, across tabs.
-    fireEvent.click(screen.getByRole('tab', { name: 'More' }));
-    fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
-    expect(flags()[1]).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(english);
+    expect(setLanguage).toHaveBeenLastCalledWith('en');
     setLanguage.mockRestore();
+  });
+
+  it('the flags follow the language in force however it was changed, across tabs', async () => {
+    const selectedFlag = () => screen.getByRole('button', { pressed: true }).querySelector('img')?.getAttribute('src');
+    renderNavigator(routes, 'MainScreen', tabs);
+    // Changed elsewhere (the settings) while the bar stays, or while another tab shows.
+    await act(() => testI18n.changeLanguage('sw-TZ'));
+    expect(selectedFlag()).toMatch(/tanzania\.png$/);
+    fireEvent.click(screen.getByRole('tab', { name: 'Zaidi' }));
+    await act(() => testI18n.changeLanguage('en-US'));
+    fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
+    expect(selectedFlag()).toMatch(/united-kingdom\.png$/);
   });
 });
 

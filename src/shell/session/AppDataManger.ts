@@ -1,4 +1,4 @@
-import { changeLocale, currentLocale } from '@/platform/localisation';
+import { changeLocale, currentLocale, useLanguageInForce } from '@/platform/localisation';
 import { SharedPrefrencesUtils } from './SharedPrefrencesUtils';
 
 /** "true" once the first start has applied its language. */
@@ -46,3 +46,11 @@ export const AppDataManger = {
     void SharedPrefrencesUtils.setData(NOT_FIRST_TIME_KEY, 'true');
   },
 };
+
+/** How the language flags and the settings switch mark a language: "0" English, "1" Swahili. */
+export type LanguageSelection = '0' | '1';
+
+/** The side a language switch marks: always the language in force, however it was changed. */
+export function useLanguageSelection(): LanguageSelection {
+  return useLanguageInForce().includes('en') ? '0' : '1';
+}
