@@ -76,6 +76,13 @@ describe('the profile', () => {
     await expectNoClubOffering(-1);
   });
 
+  it('takes the stored "no club" mark (-1) for no club, asking for none', async () => {
+    signedIn({ accessToken: 't', favTeamId: -1 });
+    show();
+    await expectNoClubOffering(-1);
+    expect(getTeamDetails).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['an empty list', { status: 200, errorMessage: '', entities: [] }],
     ['no list', { status: 200, errorMessage: '' }],

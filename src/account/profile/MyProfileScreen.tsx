@@ -36,6 +36,12 @@ function ChangeLink({ text, onTap }: { text: string; onTap: () => void }) {
 /** The club's id for the club choice when the session holds none: it marks no club. */
 const NO_CLUB = -1;
 
+/** The stored favourite club, or none: absent, null, or the "no club" mark that sign-up sends. */
+function storedClubId(): number | undefined {
+  const id = sessionUser()?.favTeamId;
+  return id === undefined || id === null || id === NO_CLUB ? undefined : id;
+}
+
 /**
  * The favourite club under its heading, with the way to change it. Without a club (none stored, or
  * a reply with no entry) the row says so and still offers the change.
@@ -82,8 +88,8 @@ export function MyProfileScreen() {
 
   const getScreenData = () => startPlan(() => CallingApi.getUserPlan());
   const getClub = useCallback(() => {
-    const id = sessionUser()?.favTeamId;
-    if (id !== undefined && id !== null) startClub(() => CallingApi.getTeamDetails(String(id)));
+    const id = storedClubId();
+    if (id !== undefined) startClub(() => CallingApi.getTeamDetails(String(id)));
   }, [startClub]);
   useOnCreate(() => {
     getScreenData();
@@ -101,7 +107,7 @@ export function MyProfileScreen() {
   );
 
   const user = sessionUser();
-  const favTeamId = user?.favTeamId ?? undefined;
+  const favTeamId = storedClubId();
   return (
     <Screen background={Colors.pageGrey}>
       <CustomAppBarWithBack title={t('my_profile')} />
