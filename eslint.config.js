@@ -5,8 +5,8 @@ import reactRefresh from 'eslint-plugin-react-refresh';
 import tseslint from 'typescript-eslint';
 import { defineConfig, globalIgnores } from 'eslint/config';
 
-// Dependencies run one way: platform -> service/json, service/records -> shell -> service
-// (transport and operations) -> account, football, fantasy -> app. Imports use the "@/" alias,
+// Dependencies run one way, each folder one layer: platform -> records -> shell -> service -> account,
+// football, fantasy -> app. Imports use the "@/" alias,
 // and climbing out of an area with "../" is refused, so these rules see every crossing.
 const noClimb = { group: ['../*', '../**'], message: 'Import across folders with the "@/" alias.' };
 // `regex` names the folders a file may not import from.
@@ -44,18 +44,22 @@ export default defineConfig([
       'react-refresh/only-export-components': 'off',
     },
   },
-  boundary(['src/platform/**'], '^@/(service|shell|account|football|fantasy|app)(/|$)', 'platform/ stands alone.'),
   boundary(
-    ['src/service/json/**', 'src/service/records/**'],
-    '^@/(shell|account|football|fantasy|app)(/|$)|^@/service/(?!json/|records/)',
+    ['src/platform/**'],
+    '^@/(records|shell|service|account|football|fantasy|app)(/|$)',
+    'platform/ stands alone.',
+  ),
+  boundary(
+    ['src/records/**'],
+    '^@/(shell|service|account|football|fantasy|app)(/|$)',
     'Records and JSON build only on platform/.',
   ),
   boundary(
     ['src/shell/**'],
-    '^@/(account|football|fantasy|app)(/|$)|^@/service/(?!json/|records/)',
+    '^@/(service|account|football|fantasy|app)(/|$)',
     'The shell knows no screen and no transport.',
   ),
-  boundary(['src/service/*'], '^@/(account|football|fantasy|app)(/|$)', 'The service client knows no screen.'),
+  boundary(['src/service/**'], '^@/(account|football|fantasy|app)(/|$)', 'The service client knows no screen.'),
   boundary(
     ['src/account/**'],
     '^@/(fantasy|app)(/|$)|^@/football/(?!content/|pitch/)',

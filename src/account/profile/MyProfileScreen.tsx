@@ -7,8 +7,8 @@ import { useOnCreate, usePendingResult } from '@/football/content/usePendingResu
 import { CircularAvatar } from '@/platform/avatar/CircularAvatar';
 import { NetworkImage } from '@/platform/NetworkImage';
 import { CallingApi } from '@/service/CallingApi';
-import type { PlanResponse } from '@/service/records/account';
-import type { EntitiesTeamDetail, TeamResponse } from '@/service/records/detail';
+import type { PlanResponse } from '@/records/account';
+import type { EntitiesTeamDetail, TeamResponse } from '@/records/detail';
 import { CustomAppBarWithBack } from '@/shell/kit/AppBars';
 import { Colors } from '@/shell/kit/Colors';
 import { Content, Screen } from '@/shell/kit/Layout';

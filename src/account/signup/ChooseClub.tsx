@@ -5,7 +5,7 @@ import { RefreshableContent } from '@/football/content/RefreshRule';
 import { useScreenCall } from '@/football/content/useScreenCall';
 import { NetworkImage } from '@/platform/NetworkImage';
 import { CallingApi } from '@/service/CallingApi';
-import type { HomeTeamStanding, TeamsResponse } from '@/service/records/detail';
+import type { HomeTeamStanding, TeamsResponse } from '@/records/detail';
 import { CustomAppBarWithBack } from '@/shell/kit/AppBars';
 import { AppDialog } from '@/shell/kit/AppDialog';
 import { Colors } from '@/shell/kit/Colors';

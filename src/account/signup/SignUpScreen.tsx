@@ -6,7 +6,7 @@ import { PendingResultView, type ServiceResult } from '@/football/content/Pendin
 import { useOnCreate, usePendingResult } from '@/football/content/usePendingResult';
 import { NetworkImage } from '@/platform/NetworkImage';
 import { CallingApi } from '@/service/CallingApi';
-import type { HomeTeamStanding, TeamsResponse } from '@/service/records/detail';
+import type { HomeTeamStanding, TeamsResponse } from '@/records/detail';
 import { CheckboxFormField } from '@/shell/kit/CheckboxFormField';
 import { Colors } from '@/shell/kit/Colors';
 import { AppForm, useFormState, type FormState } from '@/shell/kit/Form';

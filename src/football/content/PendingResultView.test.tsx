@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ErrorResponse } from '@/service/records/ErrorResponse';
+import { ErrorResponse } from '@/records/ErrorResponse';
 import { PendingResultView, type ReplyRecord, type ServiceResult } from './PendingResultView';
 import { usePendingResult, type PendingResult } from './usePendingResult';
 

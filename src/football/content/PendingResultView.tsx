@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { useTexts } from '@/platform/localisation';
-import { ErrorResponse } from '@/service/records/ErrorResponse';
+import { ErrorResponse } from '@/records/ErrorResponse';
 import { Spinner } from './Spinner';
 import type { PendingResult } from './usePendingResult';
 import './contentStyles';

@@ -2,7 +2,7 @@ import { useTexts } from '@/platform/localisation';
 import { cutTitle, matchState, showsGoals, TITLE_CUT } from '@/football/content/contentRules';
 import { MatchStateText } from '@/football/content/MatchStateText';
 import { NetworkImage } from '@/platform/NetworkImage';
-import type { Matches } from '@/service/records/content';
+import type { Matches } from '@/records/content';
 import { openMatchDetail } from './open';
 import './homeStyles';
 

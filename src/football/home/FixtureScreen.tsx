@@ -4,7 +4,7 @@ import { PendingResultView } from '@/football/content/PendingResultView';
 import { RefreshableContent } from '@/football/content/RefreshRule';
 import { useScreenCall } from '@/football/content/useScreenCall';
 import { CallingApi } from '@/service/CallingApi';
-import type { EntitiesFixures, FixtureResponse, Matches } from '@/service/records/content';
+import type { EntitiesFixures, FixtureResponse, Matches } from '@/records/content';
 import { FixtureMatchCard } from './FixtureMatchCard';
 import { groupWeeks, matchesByDay } from './makingGameWeekList';
 import { scrollToEntry, WEEK_JUMP_DELAY_MS } from './scrollToEntry';

@@ -6,7 +6,7 @@ import { RefreshableContent, type RefreshRule } from '@/football/content/Refresh
 import { useScreenCall } from '@/football/content/useScreenCall';
 import { NetworkImage } from '@/platform/NetworkImage';
 import { CallingApi } from '@/service/CallingApi';
-import type { NewsEntities } from '@/service/records/content';
+import type { NewsEntities } from '@/records/content';
 import { NewsCard } from './cards';
 import { filterNews } from './filterNews';
 import './homeStyles';

@@ -3,8 +3,8 @@ import { useTexts } from '@/platform/localisation';
 import { CentredText, NoDataText, PendingView, type ServiceResult } from '@/football/content/PendingResultView';
 import type { PendingResult } from '@/football/content/usePendingResult';
 import { CallingApi } from '@/service/CallingApi';
-import type { QuestionResponse } from '@/service/records/content';
-import { ErrorResponse } from '@/service/records/ErrorResponse';
+import type { QuestionResponse } from '@/records/content';
+import { ErrorResponse } from '@/records/ErrorResponse';
 import './homeStyles';
 
 type AnswerResult = Awaited<ReturnType<typeof CallingApi.answerQuestion>>;

@@ -1,6 +1,6 @@
 import { useTexts } from '@/platform/localisation';
 import { NetworkImage } from '@/platform/NetworkImage';
-import type { UpcommingMatchesEntities } from '@/service/records/content';
+import type { UpcommingMatchesEntities } from '@/records/content';
 import { DateUtil } from '@/shell/DateUtil';
 import { openMatchDetail } from './open';
 import './homeStyles';

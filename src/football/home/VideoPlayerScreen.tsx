@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ContentScreen } from '@/football/content/ContentScreen';
 import { NoDataText } from '@/football/content/PendingResultView';
 import { webAddress } from '@/platform/webAddress';
-import type { VideosEntities } from '@/service/records/content';
+import type { VideosEntities } from '@/records/content';
 import './homeStyles';
 
 /** Plays one video, from the start again at its end, with its title and description. */

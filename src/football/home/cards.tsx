@@ -1,6 +1,6 @@
 import { cutTitle, TITLE_CUT } from '@/football/content/contentRules';
 import { NetworkImage } from '@/platform/NetworkImage';
-import type { NewsEntities, VideosEntities } from '@/service/records/content';
+import type { NewsEntities, VideosEntities } from '@/records/content';
 import { openNewsDetail, openVideoPlayer } from './open';
 import { PlayCircleIcon } from './PlayCircleIcon';
 import './homeStyles';

@@ -1,4 +1,4 @@
-import type { NewsEntities } from '@/service/records/content';
+import type { NewsEntities } from '@/records/content';
 
 /**
  * Splits the articles into the one whose id, written as text, equals `newsId` (the last such one)

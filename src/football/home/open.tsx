@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { VideosEntities } from '@/service/records/content';
+import type { VideosEntities } from '@/records/content';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 
 // The screens pushed directly with their constructor argument, loaded on demand.

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Colors } from '@/shell/kit/Colors';
 import { Themes } from '@/shell/kit/Themes';
 import { cutTitle, TITLE_CUT } from '@/football/content/contentRules';
-import type { VideosEntities } from '@/service/records/content';
+import type { VideosEntities } from '@/records/content';
 import { openVideoPlayer } from '@/football/home/open';
 import { PlayCircleIcon } from '@/football/home/PlayCircleIcon';
 import { NoDataText } from '@/football/content/PendingResultView';

@@ -14,7 +14,7 @@ import { useOnCreate, usePendingResult } from '@/football/content/usePendingResu
 import { HighLightsWidget } from './HighLightsWidget';
 import { LineUpView, type SelectedTeam } from './LineUpView';
 import { MatchHeader } from './MatchHeader';
-import type { EntitiesMatchDetails, MatchDetailResponse } from '@/service/records/detail';
+import type { EntitiesMatchDetails, MatchDetailResponse } from '@/records/detail';
 import { OverViewWidget } from './OverViewWidget';
 import { StatisticsView } from './StatisticsView';
 

@@ -5,9 +5,9 @@ import { Themes } from '@/shell/kit/Themes';
 import { useTranslation } from 'react-i18next';
 import { CirclePicture } from './CirclePicture';
 import { cutTitle, TITLE_CUT } from '@/football/content/contentRules';
-import type { NewsEntities } from '@/service/records/content';
+import type { NewsEntities } from '@/records/content';
 import { openNewsDetail } from '@/football/home/open';
-import type { EntitiesMatchDetails, HomeTeamStanding } from '@/service/records/detail';
+import type { EntitiesMatchDetails, HomeTeamStanding } from '@/records/detail';
 import { NoDataText } from '@/football/content/PendingResultView';
 
 const HEADINGS = ['MP', 'W', 'D', 'L', 'GD', 'Pts'] as const;

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { NetworkImage } from '@/platform/NetworkImage';
-import type { EntitiesHistory } from '@/service/records/detail';
+import type { EntitiesHistory } from '@/records/detail';
 import { TABLE_COUNTS } from './texts';
 import { TopPlayers } from './TopPlayers';
 import './team.css';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CallingApi } from '@/service/CallingApi';
-import type { EntitiesHistory, HistoryResponse, LeagueStatResponse } from '@/service/records/detail';
-import { ErrorResponse } from '@/service/records/ErrorResponse';
+import type { EntitiesHistory, HistoryResponse, LeagueStatResponse } from '@/records/detail';
+import { ErrorResponse } from '@/records/ErrorResponse';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import { LeagueScreen } from './LeagueScreen';
 import { pullDownAndWait } from './pullDown.testkit';

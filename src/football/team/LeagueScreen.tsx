@@ -6,7 +6,7 @@ import { SegmentedTabBar } from '@/football/content/SegmentedTabBar';
 import { StandingsTable } from '@/football/content/StandingsTable';
 import { useOnCreate, usePendingResult } from '@/football/content/usePendingResult';
 import { CallingApi } from '@/service/CallingApi';
-import type { HistoryResponse, LeagueResponse, LeagueStatResponse } from '@/service/records/detail';
+import type { HistoryResponse, LeagueResponse, LeagueStatResponse } from '@/records/detail';
 import { getDropDownMenuItemsLeagues, selectedSeason, type HistoryChoice } from './historySelection';
 import { LeagueHistory } from './LeagueHistory';
 import { LeagueStatistics } from './LeagueStatistics';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { EntitiesLeagueStat } from '@/service/records/detail';
+import type { EntitiesLeagueStat } from '@/records/detail';
 import { graphic } from '@/shell/kit/assets';
 import { TopPlayers } from './TopPlayers';
 import './team.css';

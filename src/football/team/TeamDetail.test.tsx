@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CallingApi } from '@/service/CallingApi';
-import type { Matches } from '@/service/records/content';
-import type { EntitiesTeamDetail, TeamResponse } from '@/service/records/detail';
-import { ErrorResponse } from '@/service/records/ErrorResponse';
+import type { Matches } from '@/records/content';
+import type { EntitiesTeamDetail, TeamResponse } from '@/records/detail';
+import { ErrorResponse } from '@/records/ErrorResponse';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import { pullDownAndWait } from './pullDown.testkit';
 import { TeamDetail } from './TeamDetail';

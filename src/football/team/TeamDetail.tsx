@@ -5,7 +5,7 @@ import { RefreshableContent, useRefreshRule } from '@/football/content/RefreshRu
 import { SegmentedTabBar } from '@/football/content/SegmentedTabBar';
 import { useOnCreate, usePendingResult } from '@/football/content/usePendingResult';
 import { CallingApi } from '@/service/CallingApi';
-import type { EntitiesTeamDetail, TeamResponse } from '@/service/records/detail';
+import type { EntitiesTeamDetail, TeamResponse } from '@/records/detail';
 import { CustomAppBarWithBack } from '@/shell/kit/AppBars';
 import { Colors } from '@/shell/kit/Colors';
 import { Content, Header, Screen } from '@/shell/kit/Layout';

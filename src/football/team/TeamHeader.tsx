@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { NetworkImage } from '@/platform/NetworkImage';
-import type { EntitiesTeamDetail } from '@/service/records/detail';
+import type { EntitiesTeamDetail } from '@/records/detail';
 import { numberText, TABLE_COUNTS } from './texts';
 import './team.css';
 

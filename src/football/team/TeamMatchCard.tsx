@@ -1,6 +1,6 @@
 import { matchState } from '@/football/content/contentRules';
 import { NetworkImage } from '@/platform/NetworkImage';
-import type { Matches } from '@/service/records/content';
+import type { Matches } from '@/records/content';
 import { MatchCardMiddle } from '@/football/home/FixtureMatchCard';
 import { openMatchDetail } from '@/football/home/open';
 import '@/football/home/homeStyles';

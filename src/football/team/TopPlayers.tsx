@@ -1,5 +1,5 @@
 import { NetworkImage } from '@/platform/NetworkImage';
-import type { TopScorer } from '@/service/records/detail';
+import type { TopScorer } from '@/records/detail';
 import { PersonIcon } from './PersonIcon';
 import './team.css';
 

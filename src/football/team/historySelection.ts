@@ -1,4 +1,4 @@
-import type { EntitiesHistory, HistoryResponse } from '@/service/records/detail';
+import type { EntitiesHistory, HistoryResponse } from '@/records/detail';
 
 /** The season the user picked, for the history reply it was picked from. */
 export interface HistoryChoice {

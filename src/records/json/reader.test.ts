@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineRecord } from './defineRecord';
 import { listOf, recordOf } from './fieldTable';
-import { LoginResponse } from '@/service/records/account';
+import { LoginResponse } from '@/records/account';
 
 // A small record family that uses every kind of field.
 const Item = defineRecord({ id: 'integer', label: 'text' });

@@ -1,5 +1,5 @@
-import { defineRecord, type RecordValue } from '@/service/json/defineRecord';
-import { listOf, recordOf } from '@/service/json/fieldTable';
+import { defineRecord, type RecordValue } from '@/records/json/defineRecord';
+import { listOf, recordOf } from '@/records/json/fieldTable';
 import { EntitiesFixures, NewsEntities, VideosEntities } from './content';
 import { replyRecord } from './GeneralApiResponse';
 

@@ -1,5 +1,5 @@
 import { isLosslessNumber, stringify } from 'lossless-json';
-import { isJsonObject, readRecord, RecordReadError } from '@/service/json/reader';
+import { isJsonObject, readRecord, RecordReadError } from '@/records/json/reader';
 
 const messageField = { message: 'text' } as const;
 

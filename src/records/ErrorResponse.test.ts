@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '@/service/json/parseJson';
+import { parseJson } from '@/records/json/parseJson';
 import { ErrorResponse } from './ErrorResponse';
 
 describe('ErrorResponse.fromJson', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { RecordType } from '@/service/json/defineRecord';
-import type { FieldTable } from '@/service/json/fieldTable';
+import type { RecordType } from '@/records/json/defineRecord';
+import type { FieldTable } from '@/records/json/fieldTable';
 import { FixtureResponse, NewsResponse, QuestionResponse, UpcommingMatchesResponse } from './content';
 import {
   HistoryResponse,

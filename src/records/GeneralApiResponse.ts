@@ -1,5 +1,5 @@
-import { defineRecord } from '@/service/json/defineRecord';
-import { listOf, type FieldTable } from '@/service/json/fieldTable';
+import { defineRecord } from '@/records/json/defineRecord';
+import { listOf, type FieldTable } from '@/records/json/fieldTable';
 
 /** The common part of the service's replies: its own result code (200 on success) and a message. */
 export interface GeneralApiResponse {

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordValue } from '@/service/json/defineRecord';
+import { defineRecord, type RecordValue } from '@/records/json/defineRecord';
 import { replyRecord } from './GeneralApiResponse';
 
 // The signed-in user, and the replies of the account operations.

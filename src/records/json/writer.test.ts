@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineRecord } from './defineRecord';
 import { listOf, recordOf } from './fieldTable';
-import { loginResponseFromText, loginResponseToText, type LoginResponse } from '@/service/records/account';
+import { loginResponseFromText, loginResponseToText, type LoginResponse } from '@/records/account';
 
 const Item = defineRecord({ id: 'integer' });
 const Box = defineRecord({ share: 'floating', count: 'integer', items: listOf(Item), main: recordOf(Item) });

@@ -1,5 +1,5 @@
-import { defineRecord, type RecordValue } from '@/service/json/defineRecord';
-import { listOf } from '@/service/json/fieldTable';
+import { defineRecord, type RecordValue } from '@/records/json/defineRecord';
+import { listOf } from '@/records/json/fieldTable';
 import { replyRecord } from './GeneralApiResponse';
 
 // The league's content: news, videos, game weeks with their matches, upcoming matches and the
