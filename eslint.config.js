@@ -6,14 +6,52 @@ import tseslint from 'typescript-eslint';
 import { defineConfig, globalIgnores } from 'eslint/config';
 
 // Dependencies run one way, each folder one layer: platform -> records -> shell -> service -> account,
-// football, fantasy -> app. Imports use the "@/" alias,
-// and climbing out of an area with "../" is refused, so these rules see every crossing.
-const noClimb = { group: ['../*', '../**'], message: 'Import across folders with the "@/" alias.' };
+// football, fantasy -> app. Imports use the "@/" alias, and climbing out of an area with "../" is
+// refused, so these rules see every crossing, in import declarations and import() alike.
+const noClimb = { regex: '^\\.\\./', message: 'Import across folders with the "@/" alias.' };
+
+// no-restricted-imports reads declarations only: this rule holds each import() of a written path
+// against the same patterns.
+const layers = {
+  rules: {
+    'no-restricted-import-expressions': {
+      meta: {
+        type: 'problem',
+        schema: [{ type: 'array', items: { type: 'object', properties: { regex: {}, message: {} } } }],
+      },
+      create(context) {
+        const patterns = context.options[0].map(({ regex, message }) => ({ regex: new RegExp(regex), message }));
+        return {
+          ImportExpression(node) {
+            const { source } = node;
+            const path =
+              source.type === 'Literal'
+                ? source.value
+                : source.type === 'TemplateLiteral' && source.expressions.length === 0
+                  ? source.quasis[0].value.cooked
+                  : undefined;
+            if (typeof path !== 'string') return;
+            const refused = patterns.find(({ regex }) => regex.test(path));
+            if (refused) context.report({ node, message: `import('${path}') is refused. ${refused.message}` });
+          },
+        };
+      },
+    },
+  },
+};
+
 // `regex` names the folders a file may not import from.
-const boundary = (files, regex, message) => ({
-  files,
-  rules: { 'no-restricted-imports': ['error', { patterns: [noClimb, { regex, message }] }] },
-});
+const boundary = (files, regex, message) => {
+  const patterns = [noClimb, { regex, message }];
+  return {
+    files,
+    plugins: { layers },
+    rules: {
+      'no-restricted-imports': ['error', { patterns }],
+      'layers/no-restricted-import-expressions': ['error', patterns],
+    },
+  };
+};
 
 export default defineConfig([
   globalIgnores([
