@@ -98,16 +98,12 @@ export default defineConfig([
     'The shell knows no screen and no transport.',
   ),
   boundary(['src/service/**'], '^@/(account|football|fantasy|app)(/|$)', 'The service client knows no screen.'),
-  boundary(
-    ['src/account/**'],
-    '^@/(fantasy|app)(/|$)|^@/football/(?!content/|pitch/)',
-    'account/ shares only the content rules.',
-  ),
+  boundary(['src/account/**'], '^@/(football|fantasy|app)(/|$)', 'account/ knows no other area.'),
   boundary(['src/football/**'], '^@/(account|fantasy|app)(/|$)', 'football/ knows no other area.'),
   boundary(
     ['src/fantasy/**'],
-    '^@/(account|app)(/|$)|^@/football/(?!content/|pitch/)',
-    'fantasy/ shares only the pitch and content rules.',
+    '^@/(account|app)(/|$)|^@/football/(?!pitch/)',
+    "fantasy/ knows no other area but football's pitch.",
   ),
   {
     files: ['**/*.{js,mjs}'],

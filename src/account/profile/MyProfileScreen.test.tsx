@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import content from '@/football/content/lang/en-US.json';
+import content from '@/shell/content/lang/en-US.json';
 import shell from '@/shell/lang/en-US.json';
 import { CallingApi } from '@/service/CallingApi';
 import type { EntitiesLogin, PlanResponse } from '@/records/account';

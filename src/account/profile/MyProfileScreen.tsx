@@ -1,9 +1,9 @@
 import { useCallback, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import { _launchURL } from '@/account/signin/subscriptionDial';
-import { NoDataText, PendingResultView, type ServiceResult } from '@/football/content/PendingResultView';
-import { RefreshableContent, useRefreshRule } from '@/football/content/RefreshRule';
-import { useOnCreate, usePendingResult } from '@/football/content/usePendingResult';
+import { NoDataText, PendingResultView, type ServiceResult } from '@/shell/content/PendingResultView';
+import { RefreshableContent, useRefreshRule } from '@/shell/content/RefreshRule';
+import { useOnCreate, usePendingResult } from '@/shell/content/usePendingResult';
 import { CircularAvatar } from '@/platform/avatar/CircularAvatar';
 import { NetworkImage } from '@/platform/NetworkImage';
 import { CallingApi } from '@/service/CallingApi';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PendingResultView, type ServiceResult } from '@/football/content/PendingResultView';
-import { RefreshableContent } from '@/football/content/RefreshRule';
-import { useScreenCall } from '@/football/content/useScreenCall';
+import { PendingResultView, type ServiceResult } from '@/shell/content/PendingResultView';
+import { RefreshableContent } from '@/shell/content/RefreshRule';
+import { useScreenCall } from '@/shell/content/useScreenCall';
 import { NetworkImage } from '@/platform/NetworkImage';
 import { CallingApi } from '@/service/CallingApi';
 import type { HomeTeamStanding, TeamsResponse } from '@/records/detail';

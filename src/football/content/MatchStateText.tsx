@@ -1,7 +1,8 @@
 import { useTexts } from '@/platform/localisation';
 import { DateUtil } from '@/shell/DateUtil';
 import type { MatchState } from './contentRules';
-import './contentStyles';
+import '@/shell/content/contentStyles';
+import './MatchStateText.css';
 
 /**
  * A match's state as shown on cards and headers: "Ended" in red, the minutes followed by "Live" in

@@ -1,8 +1,5 @@
 import { DateUtil } from '@/shell/DateUtil';
 
-/** How long a pulled-down content screen waits before it loads again. */
-export const REFRESH_WAIT_MS = 2000;
-
 /** Lengths at which long texts are cut, in UTF-16 code units. */
 export const TITLE_CUT = {
   /** Titles of news and video cards. */

@@ -1,8 +1,8 @@
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTexts } from '@/platform/localisation';
-import { PendingResultView } from '@/football/content/PendingResultView';
-import { RefreshableContent } from '@/football/content/RefreshRule';
-import { useScreenCall } from '@/football/content/useScreenCall';
+import { PendingResultView } from '@/shell/content/PendingResultView';
+import { RefreshableContent } from '@/shell/content/RefreshRule';
+import { useScreenCall } from '@/shell/content/useScreenCall';
 import { CallingApi } from '@/service/CallingApi';
 import type { EntitiesFixures, FixtureResponse, Matches } from '@/records/content';
 import { FixtureMatchCard } from './FixtureMatchCard';

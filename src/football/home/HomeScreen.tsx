@@ -1,9 +1,9 @@
 import { Fragment, memo, useDeferredValue, type ReactNode } from 'react';
 import { useTexts } from '@/platform/localisation';
-import { PendingResultView } from '@/football/content/PendingResultView';
-import { RefreshableContent, useRefreshRule } from '@/football/content/RefreshRule';
+import { PendingResultView } from '@/shell/content/PendingResultView';
+import { RefreshableContent, useRefreshRule } from '@/shell/content/RefreshRule';
 import { StandingsTable } from '@/football/content/StandingsTable';
-import { useOnCreate, usePendingResult, useResultBatch, type PendingResult } from '@/football/content/usePendingResult';
+import { useOnCreate, usePendingResult, useResultBatch, type PendingResult } from '@/shell/content/usePendingResult';
 import { CallingApi } from '@/service/CallingApi';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import { NewsCard, VideoCard } from './cards';

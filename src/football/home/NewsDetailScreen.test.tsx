@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { REFRESH_WAIT_MS } from '@/football/content/contentRules';
+import { REFRESH_WAIT_MS } from '@/shell/durations';
 import { CallingApi } from '@/service/CallingApi';
 import '@/shell/testing';
 import { NewsDetailScreen } from './NewsDetailScreen';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ContentScreen } from '@/football/content/ContentScreen';
-import { NoDataText, PendingResultView } from '@/football/content/PendingResultView';
-import { RefreshableContent, type RefreshRule } from '@/football/content/RefreshRule';
-import { useScreenCall } from '@/football/content/useScreenCall';
+import { ContentScreen } from '@/shell/content/ContentScreen';
+import { NoDataText, PendingResultView } from '@/shell/content/PendingResultView';
+import { RefreshableContent, type RefreshRule } from '@/shell/content/RefreshRule';
+import { useScreenCall } from '@/shell/content/useScreenCall';
 import { NetworkImage } from '@/platform/NetworkImage';
 import { CallingApi } from '@/service/CallingApi';
 import type { NewsEntities } from '@/records/content';

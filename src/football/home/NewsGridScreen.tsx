@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { ContentScreen } from '@/football/content/ContentScreen';
-import { PendingResultView, useTopicNoData } from '@/football/content/PendingResultView';
-import { RefreshableContent } from '@/football/content/RefreshRule';
-import { useScreenCall } from '@/football/content/useScreenCall';
+import { ContentScreen } from '@/shell/content/ContentScreen';
+import { PendingResultView, useTopicNoData } from '@/shell/content/PendingResultView';
+import { RefreshableContent } from '@/shell/content/RefreshRule';
+import { useScreenCall } from '@/shell/content/useScreenCall';
 import { CallingApi } from '@/service/CallingApi';
 import { NewsCard } from './cards';
 import './homeStyles';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTexts } from '@/platform/localisation';
-import { CentredText, NoDataText, PendingView, type ServiceResult } from '@/football/content/PendingResultView';
-import type { PendingResult } from '@/football/content/usePendingResult';
+import { CentredText, NoDataText, PendingView, type ServiceResult } from '@/shell/content/PendingResultView';
+import type { PendingResult } from '@/shell/content/usePendingResult';
 import { CallingApi } from '@/service/CallingApi';
 import type { QuestionResponse } from '@/records/content';
 import { ErrorResponse } from '@/records/ErrorResponse';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ContentScreen } from '@/football/content/ContentScreen';
-import { NoDataText } from '@/football/content/PendingResultView';
+import { ContentScreen } from '@/shell/content/ContentScreen';
+import { NoDataText } from '@/shell/content/PendingResultView';
 import { webAddress } from '@/platform/webAddress';
 import type { VideosEntities } from '@/records/content';
 import './homeStyles';

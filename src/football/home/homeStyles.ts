@@ -1,2 +1,2 @@
-import '@/football/content/contentStyles';
+import '@/shell/content/contentStyles';
 import './home.css';

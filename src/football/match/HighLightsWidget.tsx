@@ -5,7 +5,7 @@ import { cutTitle, TITLE_CUT } from '@/football/content/contentRules';
 import type { VideosEntities } from '@/records/content';
 import { openVideoPlayer } from '@/football/home/open';
 import { PlayCircleIcon } from '@/football/home/PlayCircleIcon';
-import { NoDataText } from '@/football/content/PendingResultView';
+import { NoDataText } from '@/shell/content/PendingResultView';
 
 /** The match's videos as cards, each opening the player. */
 export function HighLightsWidget({ videos }: { videos: VideosEntities[] | undefined }) {

@@ -8,7 +8,7 @@ import { cutTitle, TITLE_CUT } from '@/football/content/contentRules';
 import type { NewsEntities } from '@/records/content';
 import { openNewsDetail } from '@/football/home/open';
 import type { EntitiesMatchDetails, HomeTeamStanding } from '@/records/detail';
-import { NoDataText } from '@/football/content/PendingResultView';
+import { NoDataText } from '@/shell/content/PendingResultView';
 
 const HEADINGS = ['MP', 'W', 'D', 'L', 'GD', 'Pts'] as const;
 const STAT_KEYS = ['mp', 'w', 'd', 'l', 'gd', 'points'] as const;

@@ -15,7 +15,7 @@ import { openMatchDetail } from '@/football/home/open';
 import { CirclePicture } from './CirclePicture';
 import { MatchHeader } from './MatchHeader';
 import type { EntitiesMatchDetails, HomeTeamStanding } from '@/records/detail';
-import { NoDataText } from '@/football/content/PendingResultView';
+import { NoDataText } from '@/shell/content/PendingResultView';
 import { checkPrediction, scoreText, SCORE_MAX_DIGITS, type Winner } from './predictionChecks';
 
 /** The argument key under which the screen finds the match it predicts. */

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PendingResultView, type ServiceResult } from '@/football/content/PendingResultView';
-import { RefreshableContent, useRefreshRule } from '@/football/content/RefreshRule';
-import { SegmentedTabBar } from '@/football/content/SegmentedTabBar';
+import { PendingResultView, type ServiceResult } from '@/shell/content/PendingResultView';
+import { RefreshableContent, useRefreshRule } from '@/shell/content/RefreshRule';
+import { SegmentedTabBar } from '@/shell/content/SegmentedTabBar';
 import { StandingsTable } from '@/football/content/StandingsTable';
-import { useOnCreate, usePendingResult } from '@/football/content/usePendingResult';
+import { useOnCreate, usePendingResult } from '@/shell/content/usePendingResult';
 import { CallingApi } from '@/service/CallingApi';
 import type { HistoryResponse, LeagueResponse, LeagueStatResponse } from '@/records/detail';
 import { getDropDownMenuItemsLeagues, selectedSeason, type HistoryChoice } from './historySelection';

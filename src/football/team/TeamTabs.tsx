@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { cutTitle, TITLE_CUT } from '@/football/content/contentRules';
-import { NoDataText, useTopicNoData } from '@/football/content/PendingResultView';
+import { NoDataText, useTopicNoData } from '@/shell/content/PendingResultView';
 import { NetworkImage } from '@/platform/NetworkImage';
 import type { Matches } from '@/records/content';
 import type { EntitiesTeamDetail, TeamPlayer } from '@/records/detail';

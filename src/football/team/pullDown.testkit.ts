@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
 import { vi } from 'vitest';
-import { REFRESH_WAIT_MS } from '@/football/content/contentRules';
+import { REFRESH_WAIT_MS } from '@/shell/durations';
 
 /** Pulls the screen's refreshable content down far enough and lets the refresh wait pass. */
 export async function pullDownAndWait(): Promise<void> {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { REFRESH_WAIT_MS } from './contentRules';
+import { REFRESH_WAIT_MS } from '@/shell/durations';
 import { RefreshableContent, useRefreshRule } from './RefreshRule';
 
 function Page({ getScreenData, wait }: { getScreenData: () => void; wait?: number }) {

@@ -1,6 +1,6 @@
 import { useRefreshRule, type RefreshRule } from './RefreshRule';
 import { useOnCreate, usePendingResult, type PendingResult } from './usePendingResult';
-import { REFRESH_WAIT_MS } from './contentRules';
+import { REFRESH_WAIT_MS } from '@/shell/durations';
 
 /**
  * A content screen fed by one service call: started when the screen is created and again by

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { PullToRefresh } from '@/platform/PullToRefresh';
 import { RefreshController } from '@/platform/RefreshController';
-import { REFRESH_WAIT_MS } from './contentRules';
+import { REFRESH_WAIT_MS } from '@/shell/durations';
 import './contentStyles';
 
 export interface RefreshRule {
