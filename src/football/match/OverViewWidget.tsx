@@ -4,9 +4,9 @@ import { Colors } from '@/shell/kit/Colors';
 import { Themes } from '@/shell/kit/Themes';
 import { useTranslation } from 'react-i18next';
 import { CirclePicture } from './CirclePicture';
-import { cutTitle, TITLE_CUT } from '@/football/content/contentRules';
+import { cutTitle, TITLE_CUT } from '@/football/shared/cutTitle';
 import type { NewsEntities } from '@/records/content';
-import { openNewsDetail } from '@/football/home/open';
+import { openNewsDetail } from '@/football/news/openNewsDetail';
 import type { EntitiesMatchDetails, HomeTeamStanding } from '@/records/detail';
 import { NoDataText } from '@/shell/content/PendingResultView';
 

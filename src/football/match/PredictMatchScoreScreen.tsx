@@ -11,7 +11,7 @@ import { CustomLoadingDialog } from '@/shell/kit/CustomLoadingDialog';
 import { DateUtil } from '@/shell/DateUtil';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import type { ScreenProps } from '@/shell/navigation/types';
-import { openMatchDetail } from '@/football/home/open';
+import { openMatchDetail } from './openMatchDetail';
 import { CirclePicture } from './CirclePicture';
 import { MatchHeader } from './MatchHeader';
 import type { EntitiesMatchDetails, HomeTeamStanding } from '@/records/detail';

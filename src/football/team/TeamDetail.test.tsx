@@ -5,7 +5,7 @@ import type { Matches } from '@/records/content';
 import type { EntitiesTeamDetail, TeamResponse } from '@/records/detail';
 import { ErrorResponse } from '@/records/ErrorResponse';
 import { NavUtil } from '@/shell/navigation/NavUtil';
-import { pullDownAndWait } from './pullDown.testkit';
+import { pullDownAndWait } from '@/shell/content/pullDown.testkit';
 import { TeamDetail } from './TeamDetail';
 
 vi.mock('@/service/CallingApi', () => ({ CallingApi: { getTeamDetails: vi.fn() } }));
@@ -228,8 +228,6 @@ describe('the tabs', () => {
     expect(within(card).getByText('Predictions available')).toBeInTheDocument();
     expect(within(card).getByText('Tickets_Available')).toBeInTheDocument();
     fireEvent.click(card);
-    expect(push).toHaveBeenCalledWith('MatchDetailScreen', expect.any(Function));
-    const pushed = push.mock.calls[0][1]() as { props: { matchId?: string } };
-    expect(pushed.props.matchId).toBe('12');
+    expect(push).toHaveBeenCalledWith('MatchDetailScreen', { matchId: '12' });
   });
 });

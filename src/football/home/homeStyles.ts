@@ -1,2 +1,0 @@
-import '@/shell/content/contentStyles';
-import './home.css';
