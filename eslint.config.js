@@ -85,25 +85,37 @@ export default defineConfig([
   boundary(
     ['src/platform/**'],
     '^@/(records|shell|service|account|football|fantasy|app)(/|$)',
-    'platform/ stands alone.',
+    'platform/ stands alone: it imports no other folder of the app.',
   ),
   boundary(
     ['src/records/**'],
     '^@/(shell|service|account|football|fantasy|app)(/|$)',
-    'Records and JSON build only on platform/.',
+    'records/ builds only on platform/.',
   ),
   boundary(
     ['src/shell/**'],
     '^@/(service|account|football|fantasy|app)(/|$)',
-    'The shell knows no screen and no transport.',
+    'The shell builds only on platform/ and records/: it knows no transport and no screen.',
   ),
-  boundary(['src/service/**'], '^@/(account|football|fantasy|app)(/|$)', 'The service client knows no screen.'),
-  boundary(['src/account/**'], '^@/(football|fantasy|app)(/|$)', 'account/ knows no other area.'),
-  boundary(['src/football/**'], '^@/(account|fantasy|app)(/|$)', 'football/ knows no other area.'),
+  boundary(
+    ['src/service/**'],
+    '^@/(account|football|fantasy|app)(/|$)',
+    'The service client builds on the shell and below: it knows no screen.',
+  ),
+  boundary(
+    ['src/account/**'],
+    '^@/(football|fantasy|app)(/|$)',
+    'account/ builds on the service and below, and imports no other area.',
+  ),
+  boundary(
+    ['src/football/**'],
+    '^@/(account|fantasy|app)(/|$)',
+    'football/ builds on the service and below, and imports no other area.',
+  ),
   boundary(
     ['src/fantasy/**'],
     '^@/(account|app)(/|$)|^@/football/(?!pitch/)',
-    "fantasy/ knows no other area but football's pitch.",
+    "fantasy/ builds on the service and below; of the other areas it uses only football's pitch.",
   ),
   {
     files: ['**/*.{js,mjs}'],
