@@ -5,15 +5,53 @@ import reactRefresh from 'eslint-plugin-react-refresh';
 import tseslint from 'typescript-eslint';
 import { defineConfig, globalIgnores } from 'eslint/config';
 
-// Dependencies run one way: platform -> service/json, service/records -> shell -> service
-// (transport and operations) -> account, football, fantasy -> app. Imports use the "@/" alias,
-// and climbing out of an area with "../" is refused, so these rules see every crossing.
-const noClimb = { group: ['../*', '../**'], message: 'Import across folders with the "@/" alias.' };
+// Dependencies run one way, each folder one layer: platform -> records -> shell -> service -> account,
+// football, fantasy -> app. Imports use the "@/" alias, and climbing out of an area with "../" is
+// refused, so these rules see every crossing, in import declarations and import() alike.
+const noClimb = { regex: '^\\.\\./', message: 'Import across folders with the "@/" alias.' };
+
+// no-restricted-imports reads declarations only: this rule holds each import() of a written path
+// against the same patterns.
+const layers = {
+  rules: {
+    'no-restricted-import-expressions': {
+      meta: {
+        type: 'problem',
+        schema: [{ type: 'array', items: { type: 'object', properties: { regex: {}, message: {} } } }],
+      },
+      create(context) {
+        const patterns = context.options[0].map(({ regex, message }) => ({ regex: new RegExp(regex), message }));
+        return {
+          ImportExpression(node) {
+            const { source } = node;
+            const path =
+              source.type === 'Literal'
+                ? source.value
+                : source.type === 'TemplateLiteral' && source.expressions.length === 0
+                  ? source.quasis[0].value.cooked
+                  : undefined;
+            if (typeof path !== 'string') return;
+            const refused = patterns.find(({ regex }) => regex.test(path));
+            if (refused) context.report({ node, message: `import('${path}') is refused. ${refused.message}` });
+          },
+        };
+      },
+    },
+  },
+};
+
 // `regex` names the folders a file may not import from.
-const boundary = (files, regex, message) => ({
-  files,
-  rules: { 'no-restricted-imports': ['error', { patterns: [noClimb, { regex, message }] }] },
-});
+const boundary = (files, regex, message) => {
+  const patterns = [noClimb, { regex, message }];
+  return {
+    files,
+    plugins: { layers },
+    rules: {
+      'no-restricted-imports': ['error', { patterns }],
+      'layers/no-restricted-import-expressions': ['error', patterns],
+    },
+  };
+};
 
 export default defineConfig([
   globalIgnores([
@@ -44,28 +82,40 @@ export default defineConfig([
       'react-refresh/only-export-components': 'off',
     },
   },
-  boundary(['src/platform/**'], '^@/(service|shell|account|football|fantasy|app)(/|$)', 'platform/ stands alone.'),
   boundary(
-    ['src/service/json/**', 'src/service/records/**'],
-    '^@/(shell|account|football|fantasy|app)(/|$)|^@/service/(?!json/|records/)',
-    'Records and JSON build only on platform/.',
+    ['src/platform/**'],
+    '^@/(records|shell|service|account|football|fantasy|app)(/|$)',
+    'platform/ stands alone: it imports no other folder of the app.',
+  ),
+  boundary(
+    ['src/records/**'],
+    '^@/(shell|service|account|football|fantasy|app)(/|$)',
+    'records/ builds only on platform/.',
   ),
   boundary(
     ['src/shell/**'],
-    '^@/(account|football|fantasy|app)(/|$)|^@/service/(?!json/|records/)',
-    'The shell knows no screen and no transport.',
+    '^@/(service|account|football|fantasy|app)(/|$)',
+    'The shell builds only on platform/ and records/: it knows no transport and no screen.',
   ),
-  boundary(['src/service/*'], '^@/(account|football|fantasy|app)(/|$)', 'The service client knows no screen.'),
+  boundary(
+    ['src/service/**'],
+    '^@/(account|football|fantasy|app)(/|$)',
+    'The service client builds on the shell and below: it knows no screen.',
+  ),
   boundary(
     ['src/account/**'],
-    '^@/(fantasy|app)(/|$)|^@/football/(?!content/|pitch/)',
-    'account/ shares only the content rules.',
+    '^@/(football|fantasy|app)(/|$)',
+    'account/ builds on the service and below, and imports no other area.',
   ),
-  boundary(['src/football/**'], '^@/(account|fantasy|app)(/|$)', 'football/ knows no other area.'),
+  boundary(
+    ['src/football/**'],
+    '^@/(account|fantasy|app)(/|$)',
+    'football/ builds on the service and below, and imports no other area.',
+  ),
   boundary(
     ['src/fantasy/**'],
-    '^@/(account|app)(/|$)|^@/football/(?!content/|pitch/)',
-    'fantasy/ shares only the pitch and content rules.',
+    '^@/(account|app)(/|$)|^@/football/(?!pitch/)',
+    "fantasy/ builds on the service and below; of the other areas it uses only football's pitch.",
   ),
   {
     files: ['**/*.{js,mjs}'],

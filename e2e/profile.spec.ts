@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import enProfile from '../src/account/profile/lang/en-US.json' with { type: 'json' };
 import swProfile from '../src/account/profile/lang/sw-TZ.json' with { type: 'json' };
-import enContent from '../src/football/content/lang/en-US.json' with { type: 'json' };
-import swContent from '../src/football/content/lang/sw-TZ.json' with { type: 'json' };
+import enContent from '../src/shell/content/lang/en-US.json' with { type: 'json' };
+import swContent from '../src/shell/content/lang/sw-TZ.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { pullDown } from './contentRoads';
 import { subscribedSessionText } from './league';

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import enContent from '../src/football/content/lang/en-US.json' with { type: 'json' };
-import swContent from '../src/football/content/lang/sw-TZ.json' with { type: 'json' };
+import enContent from '../src/shell/content/lang/en-US.json' with { type: 'json' };
+import swContent from '../src/shell/content/lang/sw-TZ.json' with { type: 'json' };
 import enSignUp from '../src/account/signup/lang/en-US.json' with { type: 'json' };
 import swSignUp from '../src/account/signup/lang/sw-TZ.json' with { type: 'json' };
 import { expect } from './fixtures';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { changeLocale, initLocalisation } from '@/platform/localisation';
-import { loginResponseToText } from '@/service/records/account';
+import { loginResponseToText } from '@/records/account';
 import { UserDataManger } from '@/shell/session/UserDataManger';
 import type { AppNavigatorProps } from '@/shell/navigation/AppNavigator';
 import { App } from './App';

@@ -6,7 +6,7 @@ import { preloadMainAppBarPictures } from '@/shell/main/MainAppBar';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { AppDataManger } from '@/shell/session/AppDataManger';
 import { UserDataManger } from '@/shell/session/UserDataManger';
-import { routeTable } from './routes';
+import { pushedScreens, routeTable } from './routes';
 import { preloadHomeTab, preloadOtherTabs, tabBodies } from './tabs';
 import { START_SPLASH_MS } from './timings';
 import './app.css';
@@ -75,5 +75,5 @@ export function App() {
       </div>
     );
   }
-  return <AppNavigator routes={routeTable} tabs={tabBodies} initialScreen={firstScreen} />;
+  return <AppNavigator routes={routeTable} tabs={tabBodies} pushed={pushedScreens} initialScreen={firstScreen} />;
 }

@@ -1,12 +1,14 @@
-import type { ScreenComponent, ScreenMap } from '@/shell/navigation/types';
+import type { PushedScreenMap, ScreenComponent, ScreenMap } from '@/shell/navigation/types';
 import { screens as shellScreens } from '@/shell/screens';
 import { screens as signInScreens } from '@/account/signin/screens';
 import { screens as signUpScreens } from '@/account/signup/screens';
 import { screens as profileScreens } from '@/account/profile/screens';
 import { screens as supportScreens } from '@/account/support/screens';
-import { screens as homeScreens } from '@/football/home/screens';
-import { screens as matchScreens } from '@/football/match/screens';
+import { pushed as newsPushed, screens as newsScreens } from '@/football/news/screens';
+import { pushed as videosPushed, screens as videosScreens } from '@/football/videos/screens';
+import { pushed as matchPushed, screens as matchScreens } from '@/football/match/screens';
 import { screens as teamScreens } from '@/football/team/screens';
+import { screens as leagueScreens } from '@/football/league/screens';
 import { screens as fantasyScreens } from '@/fantasy/screens';
 
 /** Every name a screen can be opened by, in the app's order. */
@@ -65,9 +67,11 @@ const all: ScreenMap = {
   ...signUpScreens,
   ...profileScreens,
   ...supportScreens,
-  ...homeScreens,
+  ...newsScreens,
+  ...videosScreens,
   ...matchScreens,
   ...teamScreens,
+  ...leagueScreens,
   ...fantasyScreens,
 };
 
@@ -76,3 +80,6 @@ export const routeTable: ReadonlyArray<readonly [string, ScreenComponent]> = ROU
   const screen = all[name];
   return screen ? [[name, screen] as const] : [];
 });
+
+/** The screens that controls push directly with their constructor argument, by their names. */
+export const pushedScreens: PushedScreenMap = { ...newsPushed, ...videosPushed, ...matchPushed };

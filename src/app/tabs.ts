@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 import type { TabName } from '@/shell/navigation/types';
 import { tabs as homeTabs } from '@/football/home/screens';
-import { tabs as teamTabs } from '@/football/team/screens';
+import { tabs as fixturesTabs } from '@/football/fixtures/screens';
+import { tabs as leagueTabs } from '@/football/league/screens';
 import { tabs as profileTabs } from '@/account/profile/screens';
 
 export { preloadHomeTab } from '@/football/home/screens';
 
-const all = { ...homeTabs, ...teamTabs, ...profileTabs };
+const all = { ...homeTabs, ...fixturesTabs, ...leagueTabs, ...profileTabs };
 const ORDER: TabName[] = ['HomeScreen', 'FixtureScreen', 'LeagueScreen', 'MoreScreen'];
 
 const hasPreload = (body: ComponentType | undefined): body is ComponentType & { preload: () => Promise<unknown> } =>

@@ -1,4 +1,4 @@
-import type { EntitiesLogin } from '@/service/records/account';
+import type { EntitiesLogin } from '@/records/account';
 import { UserDataManger } from '@/shell/session/UserDataManger';
 
 /** The signed-in user of the session held in memory, read afresh on every drawing. */

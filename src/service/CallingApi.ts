@@ -1,6 +1,6 @@
-import type { RecordType } from '@/service/json/defineRecord';
-import type { FieldTable, RecordOf } from '@/service/json/fieldTable';
-import { parseJson } from '@/service/json/parseJson';
+import type { RecordType } from '@/records/json/defineRecord';
+import type { FieldTable, RecordOf } from '@/records/json/fieldTable';
+import { parseJson } from '@/records/json/parseJson';
 import { i18n } from '@/platform/localisation';
 import {
   AddComplaintResponse,
@@ -10,14 +10,14 @@ import {
   PlanResponse,
   PredictionResponse,
   SubscriptionAndPincodeResponse,
-} from '@/service/records/account';
+} from '@/records/account';
 import {
   FixtureResponse,
   NewsResponse,
   QuestionResponse,
   UpcommingMatchesResponse,
   VideosResponse,
-} from '@/service/records/content';
+} from '@/records/content';
 import {
   HistoryResponse,
   LeagueResponse,
@@ -25,8 +25,8 @@ import {
   MatchDetailResponse,
   TeamResponse,
   TeamsResponse,
-} from '@/service/records/detail';
-import { ErrorResponse } from '@/service/records/ErrorResponse';
+} from '@/records/detail';
+import { ErrorResponse } from '@/records/ErrorResponse';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import { RestClient, type ServiceReply } from './RestClient';
 

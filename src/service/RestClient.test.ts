@@ -2,7 +2,7 @@ import { stringify } from 'lossless-json';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDataManger } from '@/shell/session/AppDataManger';
 import { UserDataManger } from '@/shell/session/UserDataManger';
-import type { LoginResponse } from '@/service/records/account';
+import type { LoginResponse } from '@/records/account';
 import { baseUrlFrom, RestClient, ServiceError, type Timers } from './RestClient';
 import {
   closedAddress,

@@ -1,4 +1,4 @@
-import { parseJson } from '@/service/json/parseJson';
+import { parseJson } from '@/records/json/parseJson';
 import { AppDataManger } from '@/shell/session/AppDataManger';
 import { UserDataManger } from '@/shell/session/UserDataManger';
 

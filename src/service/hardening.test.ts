@@ -1,12 +1,12 @@
 import fc from 'fast-check';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from '@/platform/localisation';
-import { JsonSyntaxError } from '@/service/json/parseJson';
-import { RecordReadError } from '@/service/json/reader';
-import * as account from '@/service/records/account';
-import * as content from '@/service/records/content';
-import * as detail from '@/service/records/detail';
-import { ErrorResponse } from '@/service/records/ErrorResponse';
+import { JsonSyntaxError } from '@/records/json/parseJson';
+import { RecordReadError } from '@/records/json/reader';
+import * as account from '@/records/account';
+import * as content from '@/records/content';
+import * as detail from '@/records/detail';
+import { ErrorResponse } from '@/records/ErrorResponse';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import { UserDataManger } from '@/shell/session/UserDataManger';
 import { CallingApi } from './CallingApi';

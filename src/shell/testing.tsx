@@ -6,7 +6,7 @@ import { initReactI18next } from 'react-i18next';
 import en from '@/shell/lang/en-US.json';
 import sw from '@/shell/lang/sw-TZ.json';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
-import type { ScreenComponent } from '@/shell/navigation/types';
+import type { PushedScreenMap, ScreenComponent } from '@/shell/navigation/types';
 
 export const testI18n = i18next.createInstance();
 void testI18n.use(initReactI18next).init({
@@ -29,6 +29,7 @@ export function renderNavigator(
   routes: ReadonlyArray<readonly [string, ScreenComponent]>,
   initialScreen: string,
   tabs: ReadonlyArray<ComponentType | undefined> = [],
+  pushed: PushedScreenMap = {},
 ) {
-  return render(<AppNavigator routes={routes} tabs={tabs} initialScreen={initialScreen} />);
+  return render(<AppNavigator routes={routes} tabs={tabs} pushed={pushed} initialScreen={initialScreen} />);
 }

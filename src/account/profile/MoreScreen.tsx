@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import type { ServiceResult } from '@/football/content/PendingResultView';
-import { useOnCreate, usePendingResult } from '@/football/content/usePendingResult';
+import type { ServiceResult } from '@/shell/content/PendingResultView';
+import { useOnCreate, usePendingResult } from '@/shell/content/usePendingResult';
 import { CircularAvatar } from '@/platform/avatar/CircularAvatar';
 import { CallingApi } from '@/service/CallingApi';
-import type { PlanResponse } from '@/service/records/account';
+import type { PlanResponse } from '@/records/account';
 import { graphic } from '@/shell/kit/assets';
 import { Colors } from '@/shell/kit/Colors';
 import { Themes } from '@/shell/kit/Themes';

@@ -1,12 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import content from '@/football/content/lang/en-US.json';
+import content from '@/shell/content/lang/en-US.json';
 import shell from '@/shell/lang/en-US.json';
 import { CallingApi } from '@/service/CallingApi';
-import type { EntitiesLogin, PlanResponse } from '@/service/records/account';
-import type { TeamResponse } from '@/service/records/detail';
-import { ErrorResponse } from '@/service/records/ErrorResponse';
+import type { EntitiesLogin, PlanResponse } from '@/records/account';
+import type { TeamResponse } from '@/records/detail';
+import { ErrorResponse } from '@/records/ErrorResponse';
 import { navigatorStore } from '@/shell/navigation/navigatorStore';
 import { UserDataBloc } from '@/shell/session/UserDataBloc';
 import { UserDataManger } from '@/shell/session/UserDataManger';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { failureTextOf } from '@/account/signin/signInReplies';
-import { CentredText, PendingView, type ServiceResult } from '@/football/content/PendingResultView';
-import type { PendingResult } from '@/football/content/usePendingResult';
-import type { PlanResponse } from '@/service/records/account';
+import { CentredText, PendingView, type ServiceResult } from '@/shell/content/PendingResultView';
+import type { PendingResult } from '@/shell/content/usePendingResult';
+import type { PlanResponse } from '@/records/account';
 import { graphic } from '@/shell/kit/assets';
 import { planOf, type PlanLook } from './profileRules';
 

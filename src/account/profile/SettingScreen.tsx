@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { SegmentedTabBar } from '@/football/content/SegmentedTabBar';
+import { SegmentedTabBar } from '@/shell/content/SegmentedTabBar';
 import { CustomAppBarWithBack } from '@/shell/kit/AppBars';
 import { ActionGeneralDialogWarningEnum, AppDialog } from '@/shell/kit/AppDialog';
 import { Colors } from '@/shell/kit/Colors';

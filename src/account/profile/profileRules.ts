@@ -1,4 +1,4 @@
-import type { EntitiesLogin } from '@/service/records/account';
+import type { EntitiesLogin } from '@/records/account';
 import { Colors } from '@/shell/kit/Colors';
 import { UserDataManger } from '@/shell/session/UserDataManger';
 

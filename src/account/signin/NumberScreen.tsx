@@ -8,7 +8,9 @@ import type { ScreenProps } from '@/shell/navigation/types';
 import { PHONE_NUMBER_MAX_LENGTH } from './limits';
 import { showNotSubscribedAlert } from './NotSubscribedAlert';
 import { SignInButton, SignInField, SignInForm, SignInFrame } from './SignInFrame';
-import { useCreationTexts, useOneAtATime, withLoadingDialog, type Translate } from './signInScreen';
+import { useCreationTexts, type Translate } from './useCreationTexts';
+import { withLoadingDialog } from './withLoadingDialog';
+import { useOneAtATime } from './useOneAtATime';
 import { numberOutcome } from './signInReplies';
 import { SubscriptionData, SubscriptionType } from './SubscriptionData';
 

@@ -8,7 +8,9 @@ import type { ScreenProps } from '@/shell/navigation/types';
 import { UserDataManger } from '@/shell/session/UserDataManger';
 import { PIN_CODE_MAX_LENGTH } from './limits';
 import { SignInButton, SignInField, SignInForm, SignInFrame } from './SignInFrame';
-import { useCreationTexts, useOneAtATime, withLoadingDialog, type Translate } from './signInScreen';
+import { useCreationTexts, type Translate } from './useCreationTexts';
+import { withLoadingDialog } from './withLoadingDialog';
+import { useOneAtATime } from './useOneAtATime';
 import { loginOutcome, pinOutcome, resendOutcome } from './signInReplies';
 import { SubscriptionData } from './SubscriptionData';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ErrorResponse } from '@/service/records/ErrorResponse';
+import { ErrorResponse } from '@/records/ErrorResponse';
 import { SubscriptionType } from './SubscriptionData';
 import { failureTextOf, loginOutcome, numberOutcome, pinOutcome, resendOutcome } from './signInReplies';
 

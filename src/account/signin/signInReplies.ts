@@ -1,4 +1,4 @@
-import { ErrorResponse } from '@/service/records/ErrorResponse';
+import { ErrorResponse } from '@/records/ErrorResponse';
 import { SubscriptionType, subscriptionTypeOf } from './SubscriptionData';
 
 // What the sign-in screens do with each reply of the service, apart from the drawing.

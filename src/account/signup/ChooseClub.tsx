@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PendingResultView, type ServiceResult } from '@/football/content/PendingResultView';
-import { RefreshableContent } from '@/football/content/RefreshRule';
-import { Spinner } from '@/football/content/Spinner';
-import { useScreenCall } from '@/football/content/useScreenCall';
+import { PendingResultView, type ServiceResult } from '@/shell/content/PendingResultView';
+import { RefreshableContent } from '@/shell/content/RefreshRule';
+import { Spinner } from '@/shell/content/Spinner';
+import { useScreenCall } from '@/shell/content/useScreenCall';
 import { NetworkImage } from '@/platform/NetworkImage';
 import { CallingApi } from '@/service/CallingApi';
-import type { HomeTeamStanding, TeamsResponse } from '@/service/records/detail';
+import type { HomeTeamStanding, TeamsResponse } from '@/records/detail';
 import { CustomAppBarWithBack } from '@/shell/kit/AppBars';
 import { AppDialog } from '@/shell/kit/AppDialog';
 import { Colors } from '@/shell/kit/Colors';

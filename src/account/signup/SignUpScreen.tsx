@@ -1,12 +1,14 @@
 import { useState, type CSSProperties } from 'react';
 import { SignInField, SignInFrame } from '@/account/signin/SignInFrame';
-import { useCreationTexts, useOneAtATime, withLoadingDialog, type Translate } from '@/account/signin/signInScreen';
+import { useCreationTexts, type Translate } from '@/account/signin/useCreationTexts';
+import { withLoadingDialog } from '@/account/signin/withLoadingDialog';
+import { useOneAtATime } from '@/account/signin/useOneAtATime';
 import { SubscriptionData } from '@/account/signin/SubscriptionData';
-import { PendingResultView, type ServiceResult } from '@/football/content/PendingResultView';
-import { useOnCreate, usePendingResult } from '@/football/content/usePendingResult';
+import { PendingResultView, type ServiceResult } from '@/shell/content/PendingResultView';
+import { useOnCreate, usePendingResult } from '@/shell/content/usePendingResult';
 import { NetworkImage } from '@/platform/NetworkImage';
 import { CallingApi } from '@/service/CallingApi';
-import type { HomeTeamStanding, TeamsResponse } from '@/service/records/detail';
+import type { HomeTeamStanding, TeamsResponse } from '@/records/detail';
 import { CheckboxFormField } from '@/shell/kit/CheckboxFormField';
 import { Colors } from '@/shell/kit/Colors';
 import { AppForm, useFormState, type FormState } from '@/shell/kit/Form';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ChangeTeamResponse, LoginResponse } from '@/service/records/account';
-import { ErrorResponse } from '@/service/records/ErrorResponse';
+import type { ChangeTeamResponse, LoginResponse } from '@/records/account';
+import { ErrorResponse } from '@/records/ErrorResponse';
 import { clubChangeOutcome, clubOfArgument, withFavouriteClub, type ClubChangeOutcome } from './clubChange';
 
 const general = 'Something went wrong';

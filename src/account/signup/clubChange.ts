@@ -1,5 +1,5 @@
-import type { ChangeTeamResponse, LoginResponse } from '@/service/records/account';
-import { ErrorResponse } from '@/service/records/ErrorResponse';
+import type { ChangeTeamResponse, LoginResponse } from '@/records/account';
+import { ErrorResponse } from '@/records/ErrorResponse';
 
 // What the club choice does with the service's answer to a change of favourite club.
 

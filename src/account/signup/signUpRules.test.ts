@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { LoginResponse } from '@/service/records/account';
-import { ErrorResponse } from '@/service/records/ErrorResponse';
+import type { LoginResponse } from '@/records/account';
+import { ErrorResponse } from '@/records/ErrorResponse';
 import { FINISH, goTo, NO_CLUB, signedUpSession, toggledClub, type Step, type StepMove } from './signUpRules';
 
 describe('goTo', () => {

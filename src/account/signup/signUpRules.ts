@@ -1,5 +1,5 @@
-import type { LoginResponse } from '@/service/records/account';
-import { ErrorResponse } from '@/service/records/ErrorResponse';
+import type { LoginResponse } from '@/records/account';
+import { ErrorResponse } from '@/records/ErrorResponse';
 
 // What the sign-up steps decide, apart from the drawing.
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Spinner } from '@/football/content/Spinner';
+import { Spinner } from '@/shell/content/Spinner';
 import { CustomAppBarWithClose } from '@/shell/kit/AppBars';
 import { Colors } from '@/shell/kit/Colors';
 import { Content, Header, Screen } from '@/shell/kit/Layout';

@@ -1,7 +1,7 @@
 import { Themes } from '@/shell/kit/Themes';
 import type { ScreenProps } from '@/shell/navigation/types';
 import { SignInFrame } from '@/account/signin/SignInFrame';
-import { useCreationTexts, type Translate } from '@/account/signin/signInScreen';
+import { useCreationTexts, type Translate } from '@/account/signin/useCreationTexts';
 import styles from './PasswordScreens.module.css';
 
 /** 0xFF15BC6F: the tick of a done change. */

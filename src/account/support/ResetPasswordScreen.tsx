@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Themes } from '@/shell/kit/Themes';
 import type { ScreenProps } from '@/shell/navigation/types';
 import { SignInButton, SignInFrame } from '@/account/signin/SignInFrame';
-import { useCreationTexts, type Translate } from '@/account/signin/signInScreen';
+import { useCreationTexts, type Translate } from '@/account/signin/useCreationTexts';
 import { OutlinedField } from './OutlinedField';
 import styles from './PasswordScreens.module.css';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useRefreshRule } from '@/football/content/RefreshRule';
+import { useRefreshRule } from '@/shell/content/RefreshRule';
 import { PullToRefresh } from '@/platform/PullToRefresh';
 import { Screen } from '@/shell/kit/Layout';
 import type { ScreenProps } from '@/shell/navigation/types';

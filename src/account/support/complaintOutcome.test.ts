@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ErrorResponse } from '@/service/records/ErrorResponse';
+import { ErrorResponse } from '@/records/ErrorResponse';
 import { complaintOutcome } from './complaintOutcome';
 
 const general = 'Something went wrong.';

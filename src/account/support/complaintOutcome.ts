@@ -1,5 +1,5 @@
-import type { AddComplaintResponse } from '@/service/records/account';
-import { ErrorResponse } from '@/service/records/ErrorResponse';
+import type { AddComplaintResponse } from '@/records/account';
+import { ErrorResponse } from '@/records/ErrorResponse';
 
 /**
  * What a sent complaint came to: recorded, refused by the service, failed (with the text to show),

@@ -1,15 +1,18 @@
 import { Fragment, memo, useDeferredValue, type ReactNode } from 'react';
 import { useTexts } from '@/platform/localisation';
-import { PendingResultView } from '@/football/content/PendingResultView';
-import { RefreshableContent, useRefreshRule } from '@/football/content/RefreshRule';
-import { StandingsTable } from '@/football/content/StandingsTable';
-import { useOnCreate, usePendingResult, useResultBatch, type PendingResult } from '@/football/content/usePendingResult';
+import { PendingResultView } from '@/shell/content/PendingResultView';
+import { RefreshableContent, useRefreshRule } from '@/shell/content/RefreshRule';
+import { StandingsTable } from '@/football/league/StandingsTable';
+import { useOnCreate, usePendingResult, useResultBatch, type PendingResult } from '@/shell/content/usePendingResult';
 import { CallingApi } from '@/service/CallingApi';
 import { NavUtil } from '@/shell/navigation/NavUtil';
-import { NewsCard, VideoCard } from './cards';
+import { NewsCard } from '@/football/news/NewsCard';
+import { VideoCard } from '@/football/videos/VideoCard';
 import { QuestionOfTheDay } from './QuestionOfTheDay';
 import { UpcomingMatchCard } from './UpcomingMatchCard';
-import './homeStyles';
+import '@/shell/content/contentStyles';
+import '@/football/shared/cardButtons.css';
+import './home.css';
 
 /** How many clubs of the league table the home screen shows. */
 export const HOME_STANDINGS_ROWS = 3;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PendingResult } from '@/football/content/usePendingResult';
+import type { PendingResult } from '@/shell/content/usePendingResult';
 import { CallingApi } from '@/service/CallingApi';
-import type { QuestionResponse } from '@/service/records/content';
-import { ErrorResponse } from '@/service/records/ErrorResponse';
+import type { QuestionResponse } from '@/records/content';
+import { ErrorResponse } from '@/records/ErrorResponse';
 import '@/shell/testing';
 import { QuestionOfTheDay } from './QuestionOfTheDay';
 

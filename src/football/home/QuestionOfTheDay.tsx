@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { useTexts } from '@/platform/localisation';
-import { CentredText, NoDataText, PendingView, type ServiceResult } from '@/football/content/PendingResultView';
-import type { PendingResult } from '@/football/content/usePendingResult';
+import { CentredText, NoDataText, PendingView, type ServiceResult } from '@/shell/content/PendingResultView';
+import type { PendingResult } from '@/shell/content/usePendingResult';
 import { CallingApi } from '@/service/CallingApi';
-import type { QuestionResponse } from '@/service/records/content';
-import { ErrorResponse } from '@/service/records/ErrorResponse';
-import './homeStyles';
+import type { QuestionResponse } from '@/records/content';
+import { ErrorResponse } from '@/records/ErrorResponse';
+import '@/shell/content/contentStyles';
+import '@/football/shared/cardButtons.css';
+import './home.css';
 
 type AnswerResult = Awaited<ReturnType<typeof CallingApi.answerQuestion>>;
 

@@ -1,9 +1,11 @@
 import { useTexts } from '@/platform/localisation';
 import { NetworkImage } from '@/platform/NetworkImage';
-import type { UpcommingMatchesEntities } from '@/service/records/content';
+import type { UpcommingMatchesEntities } from '@/records/content';
 import { DateUtil } from '@/shell/DateUtil';
-import { openMatchDetail } from './open';
-import './homeStyles';
+import { openMatchDetail } from '@/football/match/openMatchDetail';
+import '@/shell/content/contentStyles';
+import '@/football/shared/cardButtons.css';
+import './home.css';
 
 function Team({ logo, name }: { logo?: string; name?: string }) {
   return (

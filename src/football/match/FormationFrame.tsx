@@ -8,7 +8,7 @@ import { DynamicPlaygroundWidget, PITCH_BOX_HEIGHT, PITCH_PAGE_COLOUR } from '@/
 import { PlaygroundBusiness } from '@/football/pitch/PlaygroundBusiness';
 import { TEAM_FORMATION_ARG, type TeamFormation } from '@/football/pitch/TeamFormation';
 import { CirclePicture } from './CirclePicture';
-import { NoDataText } from '@/football/content/PendingResultView';
+import { NoDataText } from '@/shell/content/PendingResultView';
 
 /** The `TeamFormation` under "teamFormation" in a screen's argument map, if there is one. */
 export function readTeamFormation(args: unknown): TeamFormation | undefined {

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Colors } from '@/shell/kit/Colors';
 import { Themes } from '@/shell/kit/Themes';
-import { cutTitle, TITLE_CUT } from '@/football/content/contentRules';
-import type { VideosEntities } from '@/service/records/content';
-import { openVideoPlayer } from '@/football/home/open';
-import { PlayCircleIcon } from '@/football/home/PlayCircleIcon';
-import { NoDataText } from '@/football/content/PendingResultView';
+import { cutTitle, TITLE_CUT } from '@/football/shared/cutTitle';
+import type { VideosEntities } from '@/records/content';
+import { openVideoPlayer } from '@/football/videos/openVideoPlayer';
+import { PlayCircleIcon } from '@/football/videos/PlayCircleIcon';
+import { NoDataText } from '@/shell/content/PendingResultView';
 
 /** The match's videos as cards, each opening the player. */
 export function HighLightsWidget({ videos }: { videos: VideosEntities[] | undefined }) {

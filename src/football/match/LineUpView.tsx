@@ -5,8 +5,8 @@ import { NavUtil } from '@/shell/navigation/NavUtil';
 import type { TeamFormation } from '@/football/pitch/TeamFormation';
 import { TEAM_FORMATION_ARG } from '@/football/pitch/TeamFormation';
 import { CirclePicture } from './CirclePicture';
-import type { EntitiesMatchDetails, TeamPlayer } from '@/service/records/detail';
-import { NoDataText } from '@/football/content/PendingResultView';
+import type { EntitiesMatchDetails, TeamPlayer } from '@/records/detail';
+import { NoDataText } from '@/shell/content/PendingResultView';
 
 export type SelectedTeam = 'homeTeam' | 'awayTeam';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import '@/football/content/contentStyles';
+import '@/shell/content/contentStyles';
 import { graphic } from '@/shell/kit/assets';
 import { Colors } from '@/shell/kit/Colors';
 import { Themes } from '@/shell/kit/Themes';

@@ -4,11 +4,11 @@ import { Colors } from '@/shell/kit/Colors';
 import { Themes } from '@/shell/kit/Themes';
 import { useTranslation } from 'react-i18next';
 import { CirclePicture } from './CirclePicture';
-import { cutTitle, TITLE_CUT } from '@/football/content/contentRules';
-import type { NewsEntities } from '@/service/records/content';
-import { openNewsDetail } from '@/football/home/open';
-import type { EntitiesMatchDetails, HomeTeamStanding } from '@/service/records/detail';
-import { NoDataText } from '@/football/content/PendingResultView';
+import { cutTitle, TITLE_CUT } from '@/football/shared/cutTitle';
+import type { NewsEntities } from '@/records/content';
+import { openNewsDetail } from '@/football/news/openNewsDetail';
+import type { EntitiesMatchDetails, HomeTeamStanding } from '@/records/detail';
+import { NoDataText } from '@/shell/content/PendingResultView';
 
 const HEADINGS = ['MP', 'W', 'D', 'L', 'GD', 'Pts'] as const;
 const STAT_KEYS = ['mp', 'w', 'd', 'l', 'gd', 'points'] as const;

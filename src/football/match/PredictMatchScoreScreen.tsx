@@ -4,18 +4,18 @@ import { Colors } from '@/shell/kit/Colors';
 import { Themes } from '@/shell/kit/Themes';
 import { useTranslation } from 'react-i18next';
 import { CallingApi } from '@/service/CallingApi';
-import { ErrorResponse } from '@/service/records/ErrorResponse';
+import { ErrorResponse } from '@/records/ErrorResponse';
 import { AppDialog } from '@/shell/kit/AppDialog';
 import { CustomAppBarWithBack } from '@/shell/kit/AppBars';
 import { CustomLoadingDialog } from '@/shell/kit/CustomLoadingDialog';
 import { DateUtil } from '@/shell/DateUtil';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import type { ScreenProps } from '@/shell/navigation/types';
-import { openMatchDetail } from '@/football/home/open';
+import { openMatchDetail } from './openMatchDetail';
 import { CirclePicture } from './CirclePicture';
 import { MatchHeader } from './MatchHeader';
-import type { EntitiesMatchDetails, HomeTeamStanding } from '@/service/records/detail';
-import { NoDataText } from '@/football/content/PendingResultView';
+import type { EntitiesMatchDetails, HomeTeamStanding } from '@/records/detail';
+import { NoDataText } from '@/shell/content/PendingResultView';
 import { checkPrediction, scoreText, SCORE_MAX_DIGITS, type Winner } from './predictionChecks';
 
 /** The argument key under which the screen finds the match it predicts. */

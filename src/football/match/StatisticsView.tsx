@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Colors } from '@/shell/kit/Colors';
 import { Themes } from '@/shell/kit/Themes';
-import type { MatchStatistics } from '@/service/records/detail';
+import type { MatchStatistics } from '@/records/detail';
 import { statisticsRows } from './statisticsRows';
 
 /** Twelve rows of the match's statistics: the home value, the label, the away value. */

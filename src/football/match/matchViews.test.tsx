@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CallingApi } from '@/service/CallingApi';
-import type { MatchDetailResponse, TeamPlayer } from '@/service/records/detail';
+import type { MatchDetailResponse, TeamPlayer } from '@/records/detail';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import { MatchDetailScreen, type MatchView } from './MatchDetailScreen';
 

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CallingApi } from '@/service/CallingApi';
-import type { EntitiesMatchDetails, MatchDetailResponse } from '@/service/records/detail';
+import type { EntitiesMatchDetails, MatchDetailResponse } from '@/records/detail';
 import { MatchDetailScreen } from './MatchDetailScreen';
 
 vi.mock('@/service/CallingApi', () => ({ CallingApi: { getMatchDetails: vi.fn() } }));

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { ScreenMap } from '@/shell/navigation/types';
+import type { PushedScreenMap, ScreenMap } from '@/shell/navigation/types';
 
 // "MatchDetailScreen" opened by name has no match id; every match card pushes it with one.
 export const screens: ScreenMap = {
@@ -9,4 +9,8 @@ export const screens: ScreenMap = {
   ),
   TeamFormationVs: lazy(() => import('./TeamFormationVs').then((m) => ({ default: m.TeamFormationVs }))),
   TeamFormationPlan: lazy(() => import('./TeamFormationPlan').then((m) => ({ default: m.TeamFormationPlan }))),
+};
+
+export const pushed: PushedScreenMap = {
+  MatchDetailScreen: lazy(() => import('./MatchDetailScreen').then((m) => ({ default: m.MatchDetailScreen }))),
 };

@@ -1,4 +1,4 @@
-import type { HomeTeamMatchStatistics, MatchStatistics } from '@/service/records/detail';
+import type { HomeTeamMatchStatistics, MatchStatistics } from '@/records/detail';
 
 type Field = keyof HomeTeamMatchStatistics;
 

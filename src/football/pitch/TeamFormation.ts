@@ -1,6 +1,6 @@
-import { defineRecord, type RecordValue } from '@/service/json/defineRecord';
-import { listOf } from '@/service/json/fieldTable';
-import { TeamPlayer } from '@/service/records/detail';
+import { defineRecord, type RecordValue } from '@/records/json/defineRecord';
+import { listOf } from '@/records/json/fieldTable';
+import { TeamPlayer } from '@/records/detail';
 
 /**
  * A club in one formation, handed to the formation screens under the argument key "teamFormation":

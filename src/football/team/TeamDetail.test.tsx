@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CallingApi } from '@/service/CallingApi';
-import type { Matches } from '@/service/records/content';
-import type { EntitiesTeamDetail, TeamResponse } from '@/service/records/detail';
-import { ErrorResponse } from '@/service/records/ErrorResponse';
+import type { Matches } from '@/records/content';
+import type { EntitiesTeamDetail, TeamResponse } from '@/records/detail';
+import { ErrorResponse } from '@/records/ErrorResponse';
 import { NavUtil } from '@/shell/navigation/NavUtil';
-import { pullDownAndWait } from './pullDown.testkit';
+import { pullDownAndWait } from '@/shell/content/pullDown.testkit';
 import { TeamDetail } from './TeamDetail';
 
 vi.mock('@/service/CallingApi', () => ({ CallingApi: { getTeamDetails: vi.fn() } }));
@@ -228,8 +228,6 @@ describe('the tabs', () => {
     expect(within(card).getByText('Predictions available')).toBeInTheDocument();
     expect(within(card).getByText('Tickets_Available')).toBeInTheDocument();
     fireEvent.click(card);
-    expect(push).toHaveBeenCalledWith('MatchDetailScreen', expect.any(Function));
-    const pushed = push.mock.calls[0][1]() as { props: { matchId?: string } };
-    expect(pushed.props.matchId).toBe('12');
+    expect(push).toHaveBeenCalledWith('MatchDetailScreen', { matchId: '12' });
   });
 });

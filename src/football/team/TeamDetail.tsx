@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { NoDataText, PendingResultView, type ServiceResult } from '@/football/content/PendingResultView';
-import { RefreshableContent, useRefreshRule } from '@/football/content/RefreshRule';
-import { SegmentedTabBar } from '@/football/content/SegmentedTabBar';
-import { useOnCreate, usePendingResult } from '@/football/content/usePendingResult';
+import { NoDataText, PendingResultView, type ServiceResult } from '@/shell/content/PendingResultView';
+import { RefreshableContent, useRefreshRule } from '@/shell/content/RefreshRule';
+import { SegmentedTabBar } from '@/shell/content/SegmentedTabBar';
+import { useOnCreate, usePendingResult } from '@/shell/content/usePendingResult';
 import { CallingApi } from '@/service/CallingApi';
-import type { EntitiesTeamDetail, TeamResponse } from '@/service/records/detail';
+import type { EntitiesTeamDetail, TeamResponse } from '@/records/detail';
 import { CustomAppBarWithBack } from '@/shell/kit/AppBars';
 import { Colors } from '@/shell/kit/Colors';
 import { Content, Header, Screen } from '@/shell/kit/Layout';

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { NetworkImage } from '@/platform/NetworkImage';
-import type { EntitiesTeamDetail } from '@/service/records/detail';
-import { numberText, TABLE_COUNTS } from './texts';
+import type { EntitiesTeamDetail } from '@/records/detail';
+import { TABLE_COUNTS } from '@/football/league/tableCounts';
+import { numberText } from './numberText';
 import './team.css';
 
 /** The club's band: its place in the table, logo and name, and its six table counts. */

@@ -1,10 +1,12 @@
-import { matchState } from '@/football/content/contentRules';
+import { matchState } from '@/football/match/matchState';
 import { NetworkImage } from '@/platform/NetworkImage';
-import type { Matches } from '@/service/records/content';
-import { MatchCardMiddle } from '@/football/home/FixtureMatchCard';
-import { openMatchDetail } from '@/football/home/open';
-import '@/football/home/homeStyles';
-import { numberText } from './texts';
+import type { Matches } from '@/records/content';
+import { MatchCardMiddle } from '@/football/fixtures/MatchCardMiddle';
+import { openMatchDetail } from '@/football/match/openMatchDetail';
+import '@/shell/content/contentStyles';
+import '@/football/shared/cardButtons.css';
+import '@/football/fixtures/fixtures.css';
+import { numberText } from './numberText';
 import './team.css';
 
 function Side({ logo, name, goals, away }: { logo?: string; name?: string; goals: string; away?: boolean }) {

@@ -1,15 +1,16 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { cutTitle, TITLE_CUT } from '@/football/content/contentRules';
-import { NoDataText, useTopicNoData } from '@/football/content/PendingResultView';
+import { cutTitle, TITLE_CUT } from '@/football/shared/cutTitle';
+import { NoDataText, useTopicNoData } from '@/shell/content/PendingResultView';
 import { NetworkImage } from '@/platform/NetworkImage';
-import type { Matches } from '@/service/records/content';
-import type { EntitiesTeamDetail, TeamPlayer } from '@/service/records/detail';
+import type { Matches } from '@/records/content';
+import type { EntitiesTeamDetail, TeamPlayer } from '@/records/detail';
 import { NavUtil } from '@/shell/navigation/NavUtil';
-import { NewsCard, VideoCard } from '@/football/home/cards';
-import { makingGameWeekList } from '@/football/home/makingGameWeekList';
+import { NewsCard } from '@/football/news/NewsCard';
+import { VideoCard } from '@/football/videos/VideoCard';
+import { makingGameWeekList } from '@/football/fixtures/makingGameWeekList';
 import { TeamMatchCard } from './TeamMatchCard';
-import { numberText } from './texts';
+import { numberText } from './numberText';
 import './team.css';
 
 export type TeamTab = 'squad' | 'matches' | 'news' | 'videos';

@@ -4,13 +4,15 @@ import '@/shell/kit/kit.css';
 import { EntryKeyContext } from './backHook';
 import { watchBackButton } from './browserHistory';
 import { navigatorStore, type NavEntry } from './navigatorStore';
-import type { ScreenComponent } from './types';
+import type { PushedScreenMap, ScreenComponent } from './types';
 
 export interface AppNavigatorProps {
   /** The route table, in its order. */
   routes: ReadonlyArray<readonly [string, ScreenComponent]>;
   /** The main screen's tab bodies, in tab order. */
   tabs: ReadonlyArray<ComponentType | undefined>;
+  /** The screens that controls push directly with their constructor argument. */
+  pushed?: PushedScreenMap;
   /** The name of the first screen. */
   initialScreen: string;
 }
@@ -33,8 +35,8 @@ function EntryView({ entry, onTop }: { entry: NavEntry; onTop: boolean }) {
  * The app's stack of screens: every screen of the history stays drawn, only the top one shows, so
  * a screen below keeps its state. The dialogs and the toast lie over it.
  */
-export function AppNavigator({ routes, tabs, initialScreen }: AppNavigatorProps) {
-  navigatorStore.configure(routes, tabs);
+export function AppNavigator({ routes, tabs, pushed, initialScreen }: AppNavigatorProps) {
+  navigatorStore.configure(routes, tabs, pushed);
   useState(() => navigatorStore.start(initialScreen));
   const { entries, dialogs, version } = useSyncExternalStore(navigatorStore.subscribe, navigatorStore.getState);
 

@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement } from 'react';
 import { navigatorStore } from './navigatorStore';
 
 /** The name of the phone-number screen, which sign-out and a refused token lead to. */
@@ -14,9 +14,17 @@ export const NavUtil = {
   openScreen(name: string, args?: unknown): void {
     navigatorStore.push(name, args);
   },
-  /** Pushes a screen made directly (with constructor arguments), not by name. */
-  pushScreen(name: string, render: () => ReactNode): void {
-    navigatorStore.pushRender(name, render);
+  /**
+   * Pushes a screen made directly with its constructor argument, not the route table's entry of the
+   * name; a name with no such screen changes nothing and logs one line.
+   */
+  pushScreen(name: string, props: object): void {
+    const Screen = navigatorStore.pushedScreenFor(name);
+    if (!Screen) {
+      console.log(`navigation: no screen is pushed directly as "${name}"`);
+      return;
+    }
+    navigatorStore.pushRender(name, () => createElement(Screen, props));
   },
   /** Makes the named screen the only one in the history and closes every dialog. */
   openAndFinishAllPrevious(name: string): void {

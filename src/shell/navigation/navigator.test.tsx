@@ -77,12 +77,13 @@ describe('the stack', () => {
 
   it('hands the argument to the screen opened by name, and pushes screens made directly', () => {
     const Args = ({ args }: { args?: unknown }) => <p>args {JSON.stringify(args) ?? 'none'}</p>;
-    renderNavigator([...routes, ['Args', Args]], 'A');
+    const Match = ({ matchId }: { matchId?: string }) => <p>match {matchId}</p>;
+    renderNavigator([...routes, ['Args', Args]], 'A', [], { MatchDetailScreen: Match });
     run(() => NavUtil.openScreen('Args', { selectedIndex: '2' }));
     expect(screen.getByText('args {"selectedIndex":"2"}')).toBeInTheDocument();
     run(() => NavUtil.openScreen('Args'));
     expect(screen.getByText('args none')).toBeInTheDocument();
-    run(() => NavUtil.pushScreen('MatchDetailScreen', () => <p>match 42</p>));
+    run(() => NavUtil.pushScreen('MatchDetailScreen', { matchId: '42' }));
     expect(names()).toEqual(['A', 'Args', 'Args', 'MatchDetailScreen']);
     expect(screen.getByText('match 42')).toBeVisible();
   });
@@ -100,8 +101,9 @@ describe('the stack', () => {
     run(() => NavUtil.openScreen('B'));
     run(() => NavUtil.openScreen('PlayerDetail', { id: '7' }));
     run(() => NavUtil.openAndFinishAllPrevious('PlayerDetail'));
+    run(() => NavUtil.pushScreen('PlayerDetail', { id: '7' }));
     expect(names()).toEqual(['A', 'B']);
-    expect(log).toHaveBeenCalledTimes(2);
+    expect(log).toHaveBeenCalledTimes(3);
     expect(log.mock.calls[0][0]).toContain('PlayerDetail');
   });
 });

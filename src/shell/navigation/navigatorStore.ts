@@ -1,5 +1,5 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
-import type { ScreenComponent } from './types';
+import type { PushedScreenMap, ScreenComponent } from './types';
 
 /** One screen of the history: opened by name (with its argument) or made directly. */
 export interface NavEntry {
@@ -42,6 +42,7 @@ export type BackResult = 'handled' | 'leave';
 let state: NavState = { version: 0, entries: [], dialogs: [] };
 const listeners = new Set<() => void>();
 let routes = new Map<string, ScreenComponent>();
+let pushed: PushedScreenMap = {};
 let tabs: ReadonlyArray<ComponentType | undefined> = [];
 const backHooks = new Map<string, () => boolean>();
 let mounted = false;
@@ -85,13 +86,22 @@ export const navigatorStore = {
   },
   getState: (): NavState => state,
 
-  /** The route table and the main screen's tab bodies, handed over by the navigator view. */
-  configure(routeTable: ReadonlyArray<readonly [string, ScreenComponent]>, tabBodies: typeof tabs): void {
+  /** The route table, the main screen's tab bodies and the screens pushed directly, handed over by the navigator view. */
+  configure(
+    routeTable: ReadonlyArray<readonly [string, ScreenComponent]>,
+    tabBodies: typeof tabs,
+    pushedScreens: PushedScreenMap = {},
+  ): void {
     routes = new Map(routeTable);
     tabs = tabBodies;
+    pushed = pushedScreens;
   },
   screenFor(name: string): ScreenComponent | undefined {
     return routes.get(name);
+  },
+  /** The screen pushed directly under `name`, which takes its constructor argument as its props. */
+  pushedScreenFor(name: string): ComponentType<object> | undefined {
+    return pushed[name] as ComponentType<object> | undefined;
   },
   tabBodies(): typeof tabs {
     return tabs;

@@ -1,4 +1,4 @@
-import { loginResponseFromText } from '@/service/records/account';
+import { loginResponseFromText } from '@/records/account';
 import { UserDataManger } from '@/shell/session/UserDataManger';
 import { NavUtil } from './NavUtil';
 import { navigatorStore } from './navigatorStore';

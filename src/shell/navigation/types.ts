@@ -10,6 +10,12 @@ export type ScreenComponent = ComponentType<ScreenProps>;
 /** Screens of one area of the app, by their route name. */
 export type ScreenMap = Partial<Record<string, ScreenComponent>>;
 
+/**
+ * Screens that controls push directly with their constructor argument (their props), by their route
+ * names; the route table's entries of these names make them without it.
+ */
+export type PushedScreenMap = Partial<Record<string, ComponentType<never>>>;
+
 /** The bodies of the main screen's four tabs, by their screen names. */
 export type TabName = 'HomeScreen' | 'FixtureScreen' | 'LeagueScreen' | 'MoreScreen';
 export type TabMap = Partial<Record<TabName, ComponentType>>;

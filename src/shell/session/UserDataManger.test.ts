@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createEncryptedStore, encryptedStore } from '@/platform/encryptedStore';
 import { createMemoryKeyStore } from '@/platform/memoryKeyStore';
-import { loginResponseToText, type LoginResponse } from '@/service/records/account';
+import { loginResponseToText, type LoginResponse } from '@/records/account';
 import { SharedPrefrencesUtils } from './SharedPrefrencesUtils';
 import { UserDataManger } from './UserDataManger';
 

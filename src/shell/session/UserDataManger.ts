@@ -1,5 +1,5 @@
 import { encryptedStore } from '@/platform/encryptedStore';
-import { loginResponseFromText, loginResponseToText, type LoginResponse } from '@/service/records/account';
+import { loginResponseFromText, loginResponseToText, type LoginResponse } from '@/records/account';
 import { SharedPrefrencesUtils } from './SharedPrefrencesUtils';
 
 /** Where the session is kept: its text, sealed, or "" once signed out. */

@@ -1,2 +1,0 @@
-import '@/football/content/contentStyles';
-import './home.css';

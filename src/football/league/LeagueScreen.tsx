@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { PendingResultView, type ServiceResult } from '@/shell/content/PendingResultView';
+import { RefreshableContent, useRefreshRule } from '@/shell/content/RefreshRule';
+import { SegmentedTabBar } from '@/shell/content/SegmentedTabBar';
+import { StandingsTable } from '@/football/league/StandingsTable';
+import { useOnCreate, usePendingResult } from '@/shell/content/usePendingResult';
+import { CallingApi } from '@/service/CallingApi';
+import type { HistoryResponse, LeagueResponse, LeagueStatResponse } from '@/records/detail';
+import { getDropDownMenuItemsLeagues, selectedSeason, type HistoryChoice } from './historySelection';
+import { LeagueHistory } from './LeagueHistory';
+import { LeagueStatistics } from './LeagueStatistics';
+import './league.css';
+
+const SEGMENTS = [
+  { key: 'standing', label: 'standings' },
+  { key: 'stat', label: 'statistics' },
+  { key: 'history', label: 'history' },
+] as const;
+
+/** The league table's headings, shown as they stand in every language. */
+const HEADINGS = ['MP', 'W', 'D', 'L', 'GD', 'Pts'] as const;
+
+/**
+ * The League tab: the full table, the season's statistics and the past seasons, each view with its
+ * own call. All three load when the screen is created and again on a pull-down; a tab tap only
+ * switches the view.
+ */
+export function LeagueScreen() {
+  const { t } = useTranslation();
+  const [standings, startStandings] = usePendingResult<ServiceResult<LeagueResponse>>();
+  const [statistics, startStatistics] = usePendingResult<ServiceResult<LeagueStatResponse>>();
+  const [history, startHistory] = usePendingResult<ServiceResult<HistoryResponse>>();
+  const [activeTap, setActiveTap] = useState('standing');
+  const [historyChoice, setHistoryChoice] = useState<HistoryChoice>();
+
+  const getScreenData = () => {
+    startStandings(() => CallingApi.getLeagueStandings());
+    startStatistics(() => CallingApi.getLeagueStatistics());
+    startHistory(() => CallingApi.getLeagueHistory());
+  };
+  useOnCreate(getScreenData);
+  const rule = useRefreshRule(getScreenData);
+  const noData = t('No available data');
+
+  let view;
+  if (activeTap === 'standing') {
+    view = (
+      <PendingResultView<LeagueResponse> pending={standings} noData={noData}>
+        {(rows) => <StandingsTable rows={rows} headings={HEADINGS} />}
+      </PendingResultView>
+    );
+  } else if (activeTap === 'stat') {
+    view = (
+      <PendingResultView<LeagueStatResponse> pending={statistics} noData={noData}>
+        {(entities) => <LeagueStatistics stat={entities[0]} />}
+      </PendingResultView>
+    );
+  } else {
+    view = (
+      <PendingResultView<HistoryResponse> pending={history} noData={noData}>
+        {(entities, reply) => {
+          const { name, season } = selectedSeason(reply, entities, historyChoice);
+          return (
+            <LeagueHistory
+              names={getDropDownMenuItemsLeagues(entities)}
+              selectedName={name}
+              season={season}
+              onChange={(chosen) => setHistoryChoice({ reply, name: chosen })}
+            />
+          );
+        }}
+      </PendingResultView>
+    );
+  }
+
+  return (
+    <div className="league-page">
+      <RefreshableContent rule={rule}>
+        <div className="league-tabs">
+          <SegmentedTabBar segments={SEGMENTS} active={activeTap} onSelect={setActiveTap} height={40} fontSize={16} />
+        </div>
+        <div className="league-active-view">{view}</div>
+      </RefreshableContent>
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { EntitiesLeagueStat } from '@/records/detail';
+import { graphic } from '@/shell/kit/assets';
+import { TopPlayers } from './TopPlayers';
+import './league.css';
+
+function StatBox({ asset, children }: { asset: string; children: ReactNode }) {
+  return (
+    <div className="league-stat-box">
+      <img src={graphic(asset)} alt="" width={50} height={50} />
+      {children}
+    </div>
+  );
+}
+
+function Figure({ label, value }: { label: string; value: string | undefined }) {
+  return (
+    <span className="league-stat-figure">
+      <span className="league-stat-label">{label}</span>
+      <span className="league-stat-value">{value ?? ''}</span>
+    </span>
+  );
+}
+
+/** The season's statistics: its name, the three leading players and the season's totals. */
+export function LeagueStatistics({ stat }: { stat: EntitiesLeagueStat }) {
+  const { t } = useTranslation();
+  return (
+    <div className="league-view">
+      <h2 className="league-heading">{stat.leagueName ?? ''}</h2>
+      <TopPlayers
+        cards={[
+          { label: t('Top_Scorer'), labelSize: 10, player: stat.topScorer, unit: t('Goals'), unitSize: 8 },
+          { label: t('Assists'), labelSize: 10, player: stat.topAssist, unit: t('Assists'), unitSize: 8 },
+          { label: t('goal_keepers'), labelSize: 10, player: stat.topGoalKeeper, unit: t('Clean_Sheets'), unitSize: 8 },
+        ]}
+      />
+      <h2 className="league-heading">{t('Overall Statistics')}</h2>
+      <div className="league-stat-boxes">
+        <StatBox asset="total_goals.png">
+          <Figure label={t('Total Goals')} value={stat.totalGoals} />
+        </StatBox>
+        <StatBox asset="total_assets.png">
+          <Figure label={t('Total Assists')} value={stat.totalAssists} />
+        </StatBox>
+        <StatBox asset="clean_sheet.png">
+          <Figure label={t('Clean Sheets')} value={stat.cleanSheet} />
+        </StatBox>
+        <StatBox asset="cards.png">
+          <span className="league-stat-cards">
+            <Figure label={t('Yellow')} value={stat.yellowCards} />
+            <Figure label={t('Red')} value={stat.redCards} />
+          </span>
+        </StatBox>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+import { Fragment } from 'react';
+import { NetworkImage } from '@/platform/NetworkImage';
+import { NavUtil } from '@/shell/navigation/NavUtil';
+import { cutTitle, TITLE_CUT } from '@/football/shared/cutTitle';
+import '@/shell/content/contentStyles';
+import './StandingsTable.css';
+
+/** The fields of a league table row that the table shows. */
+export interface StandingsRow {
+  id?: number;
+  title?: string;
+  imageURL?: string;
+  mp?: number;
+  w?: number;
+  d?: number;
+  l?: number;
+  gd?: number;
+  points?: number;
+}
+
+const text = (value: number | undefined) => (value === undefined ? '' : String(value));
+
+/** Opens a club's details by its id, written as text. */
+export function openTeamDetail(id: number | undefined): void {
+  NavUtil.openScreen('TeamDetail', { id: text(id) });
+}
+
+/**
+ * A league table in the service's order: a heading row of six texts, then one row per team (its
+ * place, logo and name cut at 15, then MP, W, D, L, GD and Pts), the first `count` rows only.
+ * Tapping a team's first cell opens its details.
+ */
+export function StandingsTable({
+  rows,
+  count = rows.length,
+  headings,
+}: {
+  rows: readonly StandingsRow[];
+  count?: number;
+  /** The six column headings, as they are shown. */
+  headings: readonly [string, string, string, string, string, string];
+}) {
+  return (
+    <table className="standings">
+      <colgroup>
+        <col style={{ width: '45.45%' }} />
+        {headings.map((h) => (
+          <col key={h} style={{ width: '9.09%' }} />
+        ))}
+      </colgroup>
+      <thead>
+        <tr>
+          <th aria-hidden="true" />
+          {headings.map((h) => (
+            <th key={h} scope="col">
+              {h}
+            </th>
+          ))}
+        </tr>
+      </thead>
+      <tbody>
+        {rows.slice(0, Math.max(0, count)).map((row, index) => (
+          <Fragment key={index}>
+            <tr className="standings-row">
+              <td className="standings-team">
+                <button type="button" className="standings-team-button" onClick={() => openTeamDetail(row.id)}>
+                  <span className="standings-position">{`${index + 1}.`}</span>
+                  <NetworkImage className="standings-logo" src={row.imageURL} width={20} height={20} />
+                  <span className="standings-name">{cutTitle(row.title, TITLE_CUT.standingsTeam)}</span>
+                </button>
+              </td>
+              {[row.mp, row.w, row.d, row.l, row.gd, row.points].map((value, i) => (
+                <td key={i}>{text(value)}</td>
+              ))}
+            </tr>
+            <tr className="standings-spacer" aria-hidden="true">
+              <td colSpan={7} />
+            </tr>
+          </Fragment>
+        ))}
+      </tbody>
+    </table>
+  );
+}

@@ -1,0 +1,25 @@
+import { useTexts } from '@/platform/localisation';
+import { DateUtil } from '@/shell/DateUtil';
+import type { MatchState } from './matchState';
+import '@/shell/content/contentStyles';
+import './MatchStateText.css';
+
+/**
+ * A match's state as shown on cards and headers: "Ended" in red, the minutes followed by "Live" in
+ * green, or the kick-off time in black; nothing for a kick-off that cannot be read.
+ */
+export function MatchStateText({ state, className }: { state: MatchState | undefined; className?: string }) {
+  const { t } = useTexts();
+  if (!state) return null;
+  const text =
+    state.kind === 'ended'
+      ? t('Ended')
+      : state.kind === 'live'
+        ? `${state.minutes}${t('Live')}`
+        : DateUtil.formatDate(state.kickOff, DateUtil.hourFormatted);
+  return (
+    <span className={`match-state${className ? ` ${className}` : ''}`} data-state={state.kind}>
+      {text}
+    </span>
+  );
+}

@@ -1,0 +1,17 @@
+import { cutTitle, TITLE_CUT } from '@/football/shared/cutTitle';
+import { NetworkImage } from '@/platform/NetworkImage';
+import type { NewsEntities } from '@/records/content';
+import { openNewsDetail } from './openNewsDetail';
+import '@/shell/content/contentStyles';
+import '@/football/shared/cardButtons.css';
+import './news.css';
+
+/** A news card: the article's picture and its title cut at 40; a tap opens the article. */
+export function NewsCard({ news, variant }: { news: NewsEntities; variant: 'row' | 'grid' }) {
+  return (
+    <button type="button" className={`news-card news-card-${variant}`} onClick={() => openNewsDetail(news.id)}>
+      <NetworkImage src={news.bannerURL} width={150} height={150} />
+      <span className="news-card-title">{cutTitle(news.title, TITLE_CUT.card)}</span>
+    </button>
+  );
+}

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ContentScreen } from '@/shell/content/ContentScreen';
+import { NoDataText, PendingResultView } from '@/shell/content/PendingResultView';
+import { RefreshableContent, type RefreshRule } from '@/shell/content/RefreshRule';
+import { useScreenCall } from '@/shell/content/useScreenCall';
+import { NetworkImage } from '@/platform/NetworkImage';
+import { CallingApi } from '@/service/CallingApi';
+import type { NewsEntities } from '@/records/content';
+import { NewsCard } from './NewsCard';
+import { filterNews } from './filterNews';
+import '@/shell/content/contentStyles';
+import './news.css';
+
+type News = Awaited<ReturnType<typeof CallingApi.getNews>>;
+
+/** One article with every other article below it as related news; pushed with the article's id as text. */
+export function NewsDetailScreen({ newsId }: { newsId?: string }) {
+  const { t } = useTranslation();
+  // Opened without an article id (by name), the screen has nothing to load.
+  const { pending: news, rule } = useScreenCall<News>(newsId === undefined ? undefined : () => CallingApi.getNews());
+  const noData = t('No available data');
+
+  return (
+    <ContentScreen title={t('news_detail')}>
+      {newsId === undefined ? (
+        <NoDataText text={noData} />
+      ) : (
+        <PendingResultView pending={news} noData={noData} statusFirst>
+          {(articles) => <ArticlePage articles={articles} newsId={newsId} rule={rule} />}
+        </PendingResultView>
+      )}
+    </ContentScreen>
+  );
+}
+
+function ArticlePage({ articles, newsId, rule }: { articles: NewsEntities[]; newsId: string; rule: RefreshRule }) {
+  const { t } = useTranslation();
+  const { article: found, related } = filterNews(articles, newsId);
+  // An article that a refreshed reply no longer holds stays on screen.
+  const [kept, setKept] = useState<NewsEntities | undefined>(found);
+  if (found !== undefined && found !== kept) setKept(found);
+  const article = found ?? kept;
+  if (!article) return <NoDataText text={t('No available data')} />;
+
+  return (
+    <RefreshableContent rule={rule}>
+      <article className="article">
+        <NetworkImage className="article-picture" src={article.bannerURL} width="100%" height={300} />
+        <h2 className="article-title">{article.title ?? ''}</h2>
+        <p className="article-description">{article.description ?? ''}</p>
+        <h3 className="article-related-heading">{t('related_news')}</h3>
+        <div className="news-grid">
+          {related.length === 0 ? (
+            <div className="news-grid-empty">
+              <NoDataText text={t('No available data')} />
+            </div>
+          ) : (
+            related.map((item, i) => <NewsCard key={item.id ?? `i${i}`} news={item} variant="grid" />)
+          )}
+        </div>
+      </article>
+    </RefreshableContent>
+  );
+}
+
+/** The article screen as the route table opens it by name: without an article id. */
+export function NewsDetailRoute() {
+  return <NewsDetailScreen />;
+}

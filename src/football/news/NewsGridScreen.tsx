@@ -1,0 +1,34 @@
+import { useTranslation } from 'react-i18next';
+import { ContentScreen } from '@/shell/content/ContentScreen';
+import { PendingResultView, useTopicNoData } from '@/shell/content/PendingResultView';
+import { RefreshableContent } from '@/shell/content/RefreshRule';
+import { useScreenCall } from '@/shell/content/useScreenCall';
+import { CallingApi } from '@/service/CallingApi';
+import { NewsCard } from './NewsCard';
+import '@/shell/content/contentStyles';
+import './news.css';
+
+type News = Awaited<ReturnType<typeof CallingApi.getNews>>;
+
+/** Every news article as a grid of cards. */
+export function NewsGridScreen() {
+  const { t } = useTranslation();
+  const { pending: news, rule } = useScreenCall<News>(() => CallingApi.getNews());
+  const noData = useTopicNoData('news');
+
+  return (
+    <ContentScreen title={t('news')} spaced>
+      <PendingResultView pending={news} noData={noData} statusFirst>
+        {(articles) => (
+          <RefreshableContent rule={rule}>
+            <div className="news-grid">
+              {articles.map((article, i) => (
+                <NewsCard key={article.id ?? `i${i}`} news={article} variant="grid" />
+              ))}
+            </div>
+          </RefreshableContent>
+        )}
+      </PendingResultView>
+    </ContentScreen>
+  );
+}

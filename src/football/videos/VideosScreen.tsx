@@ -1,0 +1,34 @@
+import { useTranslation } from 'react-i18next';
+import { ContentScreen } from '@/shell/content/ContentScreen';
+import { PendingResultView, useTopicNoData } from '@/shell/content/PendingResultView';
+import { RefreshableContent } from '@/shell/content/RefreshRule';
+import { useScreenCall } from '@/shell/content/useScreenCall';
+import { CallingApi } from '@/service/CallingApi';
+import { VideoCard } from './VideoCard';
+import '@/shell/content/contentStyles';
+import './videos.css';
+
+type Videos = Awaited<ReturnType<typeof CallingApi.getVideos>>;
+
+/** Every video of the league as a list of large cards. */
+export function VideosScreen() {
+  const { t } = useTranslation();
+  const { pending: videos, rule } = useScreenCall<Videos>(() => CallingApi.getVideos());
+  const noData = useTopicNoData('videos');
+
+  return (
+    <ContentScreen title={t('videos')} spaced>
+      <PendingResultView pending={videos} noData={noData}>
+        {(list) => (
+          <RefreshableContent rule={rule}>
+            <div className="video-list">
+              {list.map((video, i) => (
+                <VideoCard key={video.id ?? `i${i}`} video={video} variant="list" />
+              ))}
+            </div>
+          </RefreshableContent>
+        )}
+      </PendingResultView>
+    </ContentScreen>
+  );
+}

@@ -1,0 +1,103 @@
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { useTexts } from '@/platform/localisation';
+import { ErrorResponse } from '@/records/ErrorResponse';
+import { Spinner } from './Spinner';
+import type { PendingResult } from './usePendingResult';
+import './contentStyles';
+
+/** The shape shared by the service's reply records. */
+export interface ReplyRecord<E> {
+  status?: number;
+  errorMessage?: string;
+  entities?: E[];
+}
+
+/** A result as the service operations deliver it: the reply, the failure value, or no value after a 401. */
+export type ServiceResult<R> = R | ErrorResponse | undefined;
+
+function errorText(error: unknown): string {
+  if (error instanceof Error || typeof error === 'string') return String(error);
+  return JSON.stringify(error) ?? '';
+}
+
+/** A text centred in its content area. */
+export function CentredText({ children, className }: { children: ReactNode; className?: string }) {
+  return (
+    <div className="content-centre">
+      <span className={className}>{children}</span>
+    </div>
+  );
+}
+
+/** The bold grey text of a content area whose list is empty. */
+export function NoDataText({ text }: { text: string }) {
+  return <CentredText className="content-no-data">{text}</CentredText>;
+}
+
+/**
+ * A content area bound to a pending result: the spinner until a result arrives (and after a 401),
+ * the error text, the failure value's message, or else whatever `children` makes of the reply.
+ */
+export function PendingView<R>({
+  pending,
+  children,
+}: {
+  pending: PendingResult<ServiceResult<R>>;
+  children: (reply: R) => ReactNode;
+}) {
+  const { result, error } = pending;
+  const failedWith = result === undefined ? error : undefined;
+  useEffect(() => {
+    if (failedWith !== undefined) console.error(`error = ${errorText(failedWith)}`);
+  }, [failedWith]);
+
+  if (result === undefined) {
+    return failedWith === undefined ? (
+      <div className="content-centre">
+        <Spinner />
+      </div>
+    ) : (
+      <CentredText>{errorText(failedWith)}</CentredText>
+    );
+  }
+  if (result instanceof ErrorResponse) return <CentredText>{result.message ?? ''}</CentredText>;
+  return children(result);
+}
+
+/**
+ * The pending-result view over a reply with a list: the content when the list has an element, the
+ * no-data text when it is empty, and the reply's `errorMessage` when it failed. A reply without a list
+ * counts as failed unless its `status` is 200; with `statusFirst` (the news areas) any reply whose
+ * `status` is not 200 counts as failed. `noData` is the text shown (bold grey, centred) for an empty
+ * list, or a view of the area's own.
+ */
+export function PendingResultView<R extends ReplyRecord<unknown>>({
+  pending,
+  noData,
+  statusFirst = false,
+  children,
+}: {
+  pending: PendingResult<ServiceResult<R>>;
+  noData: string | ReactElement;
+  statusFirst?: boolean;
+  children: (entities: NonNullable<R['entities']>, reply: R) => ReactNode;
+}) {
+  const { t } = useTexts();
+  return (
+    <PendingView pending={pending}>
+      {(reply) => {
+        const list = reply.entities;
+        const failed = reply.status !== 200 && (statusFirst || list === undefined);
+        if (failed) return <CentredText>{reply.errorMessage ?? t('general_error_api')}</CentredText>;
+        if (list && list.length > 0) return children(list, reply);
+        return typeof noData === 'string' ? <NoDataText text={noData} /> : noData;
+      }}
+    </PendingView>
+  );
+}
+
+/** The no-data text naming a topic: "no_data", a blank and the topic ("news", "videos"). */
+export function useTopicNoData(topicKey: string): string {
+  const { t } = useTexts();
+  return `${t('no_data')} ${t(topicKey)}`;
+}
