@@ -9,6 +9,7 @@ import { UserDataManger } from '@/shell/session/UserDataManger';
 import { pushedScreens, routeTable } from './routes';
 import { preloadHomeTab, preloadOtherTabs, tabBodies } from './tabs';
 import { START_SPLASH_MS } from './timings';
+import '@/shell/kit/variables.css';
 import './app.css';
 
 export const SPLASH_IMAGE = '/assets/graphics/splash.jpeg';

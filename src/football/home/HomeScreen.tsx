@@ -10,7 +10,6 @@ import { NewsCard } from '@/football/news/NewsCard';
 import { VideoCard } from '@/football/videos/VideoCard';
 import { QuestionOfTheDay } from './QuestionOfTheDay';
 import { UpcomingMatchCard } from './UpcomingMatchCard';
-import '@/shell/content/contentStyles';
 import '@/football/shared/cardButtons.css';
 import './home.css';
 

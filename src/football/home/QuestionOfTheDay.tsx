@@ -5,7 +5,6 @@ import type { PendingResult } from '@/shell/content/usePendingResult';
 import { CallingApi } from '@/service/CallingApi';
 import type { QuestionResponse } from '@/records/content';
 import { ErrorResponse } from '@/records/ErrorResponse';
-import '@/shell/content/contentStyles';
 import '@/football/shared/cardButtons.css';
 import './home.css';
 

@@ -3,7 +3,6 @@ import { NetworkImage } from '@/platform/NetworkImage';
 import type { UpcommingMatchesEntities } from '@/records/content';
 import { DateUtil } from '@/shell/DateUtil';
 import { openMatchDetail } from '@/football/match/openMatchDetail';
-import '@/shell/content/contentStyles';
 import '@/football/shared/cardButtons.css';
 import './home.css';
 

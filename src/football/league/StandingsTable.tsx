@@ -2,7 +2,6 @@ import { Fragment } from 'react';
 import { NetworkImage } from '@/platform/NetworkImage';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import { cutTitle, TITLE_CUT } from '@/football/shared/cutTitle';
-import '@/shell/content/contentStyles';
 import './StandingsTable.css';
 
 /** The fields of a league table row that the table shows. */

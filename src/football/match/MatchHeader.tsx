@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import '@/shell/content/contentStyles';
 import { graphic } from '@/shell/kit/assets';
 import { Colors } from '@/shell/kit/Colors';
 import { Themes } from '@/shell/kit/Themes';

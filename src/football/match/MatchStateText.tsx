@@ -1,7 +1,6 @@
 import { useTexts } from '@/platform/localisation';
 import { DateUtil } from '@/shell/DateUtil';
 import type { MatchState } from './matchState';
-import '@/shell/content/contentStyles';
 import './MatchStateText.css';
 
 /**

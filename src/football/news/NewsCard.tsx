@@ -2,7 +2,6 @@ import { cutTitle, TITLE_CUT } from '@/football/shared/cutTitle';
 import { NetworkImage } from '@/platform/NetworkImage';
 import type { NewsEntities } from '@/records/content';
 import { openNewsDetail } from './openNewsDetail';
-import '@/shell/content/contentStyles';
 import '@/football/shared/cardButtons.css';
 import './news.css';
 

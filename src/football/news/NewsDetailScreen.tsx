@@ -9,7 +9,6 @@ import { CallingApi } from '@/service/CallingApi';
 import type { NewsEntities } from '@/records/content';
 import { NewsCard } from './NewsCard';
 import { filterNews } from './filterNews';
-import '@/shell/content/contentStyles';
 import './news.css';
 
 type News = Awaited<ReturnType<typeof CallingApi.getNews>>;

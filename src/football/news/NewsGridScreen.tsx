@@ -5,7 +5,6 @@ import { RefreshableContent } from '@/shell/content/RefreshRule';
 import { useScreenCall } from '@/shell/content/useScreenCall';
 import { CallingApi } from '@/service/CallingApi';
 import { NewsCard } from './NewsCard';
-import '@/shell/content/contentStyles';
 import './news.css';
 
 type News = Awaited<ReturnType<typeof CallingApi.getNews>>;

@@ -3,7 +3,6 @@ import { NetworkImage } from '@/platform/NetworkImage';
 import type { Matches } from '@/records/content';
 import { MatchCardMiddle } from '@/football/fixtures/MatchCardMiddle';
 import { openMatchDetail } from '@/football/match/openMatchDetail';
-import '@/shell/content/contentStyles';
 import '@/football/shared/cardButtons.css';
 import '@/football/fixtures/fixtures.css';
 import { numberText } from './numberText';

@@ -3,7 +3,6 @@ import { NetworkImage } from '@/platform/NetworkImage';
 import type { VideosEntities } from '@/records/content';
 import { openVideoPlayer } from './openVideoPlayer';
 import { PlayCircleIcon } from './PlayCircleIcon';
-import '@/shell/content/contentStyles';
 import '@/football/shared/cardButtons.css';
 import './videos.css';
 

@@ -4,7 +4,6 @@ import { ContentScreen } from '@/shell/content/ContentScreen';
 import { NoDataText } from '@/shell/content/PendingResultView';
 import { webAddress } from '@/platform/webAddress';
 import type { VideosEntities } from '@/records/content';
-import '@/shell/content/contentStyles';
 import './videos.css';
 
 /** Plays one video, from the start again at its end, with its title and description. */

@@ -5,7 +5,6 @@ import { RefreshableContent } from '@/shell/content/RefreshRule';
 import { useScreenCall } from '@/shell/content/useScreenCall';
 import { CallingApi } from '@/service/CallingApi';
 import { VideoCard } from './VideoCard';
-import '@/shell/content/contentStyles';
 import './videos.css';
 
 type Videos = Awaited<ReturnType<typeof CallingApi.getVideos>>;

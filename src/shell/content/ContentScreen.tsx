@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import './content.css';
 import { CustomAppBarWithBack } from '@/shell/kit/AppBars';
 import { Colors } from '@/shell/kit/Colors';
 import { Content, Header, Screen } from '@/shell/kit/Layout';
-import './contentStyles';
 
 /**
  * The frame of a content screen opened on top of others: the app bar with the back arrow and the

@@ -1,9 +1,9 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
+import './content.css';
 import { useTexts } from '@/platform/localisation';
 import { ErrorResponse } from '@/records/ErrorResponse';
 import { Spinner } from './Spinner';
 import type { PendingResult } from './usePendingResult';
-import './contentStyles';
 
 /** The shape shared by the service's reply records. */
 export interface ReplyRecord<E> {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import './content.css';
 import { PullToRefresh } from '@/platform/PullToRefresh';
 import { RefreshController } from '@/platform/RefreshController';
 import { REFRESH_WAIT_MS } from '@/shell/durations';
-import './contentStyles';
 
 export interface RefreshRule {
   controller: RefreshController;

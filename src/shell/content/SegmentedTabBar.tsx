@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import './contentStyles';
+import './content.css';
 
 export interface Segment {
   /** The key held as the screen's active view. */

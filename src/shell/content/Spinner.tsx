@@ -1,4 +1,4 @@
-import './contentStyles';
+import './content.css';
 
 /** The circular progress indicator of a content area still waiting for its first result. */
 export function Spinner() {
