@@ -1,6 +1,7 @@
 import type { RecordType } from '@/records/json/defineRecord';
 import type { FieldTable, RecordOf } from '@/records/json/fieldTable';
 import { parseJson } from '@/records/json/parseJson';
+import { diagnostic } from '@/platform/diagnostic';
 import { i18n } from '@/platform/localisation';
 import {
   AddComplaintResponse,
@@ -57,7 +58,7 @@ function errorText(error: unknown): string {
 }
 
 function logError(name: string, separator: string, error: unknown): void {
-  console.log(`error in ${name}${separator}${errorText(error)}`);
+  diagnostic(`error in ${name}${separator}${errorText(error)}`);
 }
 
 /** Removes every TAB, then the blanks at both ends, as the phone number fields want. */

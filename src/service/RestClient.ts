@@ -1,6 +1,9 @@
-import { parseJson } from '@/records/json/parseJson';
+import { diagnostic } from '@/platform/diagnostic';
 import { AppDataManger } from '@/shell/session/AppDataManger';
 import { UserDataManger } from '@/shell/session/UserDataManger';
+import { charsetOf, decodeBody } from './decodeBody';
+import { multipartForm, sendMultipart, type UploadReply } from './multipartUpload';
+import { ServiceError } from './ServiceError';
 
 /** The path of the league service's interface under its scheme and host. */
 export const ApiPath = '/Quorvel/api/';
@@ -26,74 +29,11 @@ export interface Timers {
   clearTimeout(handle: unknown): void;
 }
 
-export type ServiceErrorKind =
-  'time-out' | 'connect-time-out' | 'network' | 'address' | 'status' | 'signed-out' | 'session' | 'decoding' | 'file';
-
-/**
- * A failed exchange. Its message names the kind of failure (and the status), never the address,
- * a header or a body: it reaches the console and, for the sign-up, the user.
- */
-export class ServiceError extends Error {
-  override name = 'ServiceError';
-  constructor(
-    readonly kind: ServiceErrorKind,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
 /** The reply of the three JSON kinds: every status, with the body decoded by its charset. */
 export interface ServiceReply {
   statusCode: number;
   headers: Headers;
   body: string;
-}
-
-/** The reply of the upload (status 200 to 299 only): the body parsed when it is JSON, else its text. */
-export interface UploadReply {
-  statusCode: number;
-  body: unknown;
-}
-
-type Charset = 'utf-8' | 'latin1' | 'ascii';
-const charsets: Record<string, Charset> = {
-  'utf-8': 'utf-8',
-  utf8: 'utf-8',
-  'iso-8859-1': 'latin1',
-  iso8859_1: 'latin1',
-  'iso_8859-1': 'latin1',
-  latin1: 'latin1',
-  l1: 'latin1',
-  'us-ascii': 'ascii',
-  ascii: 'ascii',
-};
-
-/** The charset named by a Content-Type header; UTF-8 when it names none, or another one. */
-export function charsetOf(contentType: string | null): Charset {
-  const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
-  return charsets[match?.[1]?.toLowerCase() ?? ''] ?? 'utf-8';
-}
-
-function latin1(bytes: Uint8Array): string {
-  // One byte, one code point (the browser's "iso-8859-1" decoder is windows-1252, so not that one).
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 8192) text += String.fromCharCode(...bytes.subarray(i, i + 8192));
-  return text;
-}
-
-/** Decodes a reply body by its charset; a byte sequence that charset does not allow fails. */
-export function decodeBody(bytes: Uint8Array, charset: Charset): string {
-  if (charset === 'latin1') return latin1(bytes);
-  if (charset === 'ascii') {
-    if (bytes.some((b) => b > 0x7f)) throw new ServiceError('decoding', 'The reply is not US-ASCII text');
-    return latin1(bytes);
-  }
-  try {
-    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  } catch {
-    throw new ServiceError('decoding', 'The reply is not UTF-8 text');
-  }
 }
 
 /** `undefined` when signed out; the token (absent when the session holds none) when signed in. */
@@ -149,56 +89,10 @@ async function exchange(
   }
 }
 
-function upload(address: string, form: FormData): Promise<UploadReply> {
-  checkAddress(address);
-  const { timers } = RestClient;
-  return new Promise((resolve, reject) => {
-    const xhr = new XMLHttpRequest();
-    let connected = false;
-    // The connection counts as made once the form starts to leave, or the reply's headers arrive;
-    // upload "loadstart" fires before any connection, so it does not count.
-    const connect = () => {
-      if (connected) return;
-      connected = true;
-      timers.clearTimeout(timer);
-    };
-    const fail = (error: ServiceError) => {
-      timers.clearTimeout(timer);
-      reject(error);
-    };
-    xhr.open('POST', address);
-    xhr.responseType = 'arraybuffer';
-    // Listeners go on before send(): upload events fire only for listeners present then.
-    xhr.upload.addEventListener('progress', connect);
-    xhr.upload.addEventListener('load', connect);
-    xhr.addEventListener('readystatechange', () => {
-      if (xhr.readyState >= XMLHttpRequest.HEADERS_RECEIVED) connect();
-    });
-    xhr.addEventListener('error', () => fail(new ServiceError('network', 'The service could not be reached')));
-    xhr.addEventListener('load', () => {
-      connect();
-      if (xhr.status < 200 || xhr.status > 299) {
-        fail(new ServiceError('status', `The service answered with status ${xhr.status}`));
-        return;
-      }
-      const text = new TextDecoder('utf-8').decode(xhr.response as ArrayBuffer);
-      const mediaType = (xhr.getResponseHeader('Content-Type') ?? '').split(';')[0]?.trim().toLowerCase();
-      try {
-        resolve({ statusCode: xhr.status, body: text !== '' && mediaType === json ? parseJson(text) : text });
-      } catch (error) {
-        reject(error instanceof Error ? error : new Error(String(error)));
-      }
-    });
-    const timer = timers.setTimeout(() => {
-      if (connected) return;
-      xhr.abort();
-      fail(new ServiceError('connect-time-out', `No connection within ${UploadConnectTimeoutMs} milliseconds`));
-    }, UploadConnectTimeoutMs);
-    xhr.send(form);
-  });
-}
-
-/** The only code that talks to the league service: four request kinds, each one HTTP exchange. */
+/**
+ * The only way to the league service: four request kinds, each one HTTP exchange. Reply bodies are
+ * decoded in decodeBody.ts; the sign-up's upload is sent by multipartUpload.ts.
+ */
 export const RestClient = {
   /** Scheme and host from the build setting, or the page's origin, and the path "/Quorvel/api/". */
   BaseUrl: baseUrlFrom(import.meta.env.VITE_BASE_URL, globalThis.location?.origin),
@@ -217,8 +111,8 @@ export const RestClient = {
       const query = Object.entries(params)
         .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}&`)
         .join('');
-      console.log(`url = ${base}`);
-      console.log(`language = ${language}`);
+      diagnostic(`url = ${base}`);
+      diagnostic(`language = ${language}`);
       const headers: [string, string][] = [
         ['Accept', json],
         ['Content-Type', json],
@@ -236,8 +130,8 @@ export const RestClient = {
       const session = sessionToken();
       const { BaseUrl } = RestClient;
       const address = pathOrAddress.includes(BaseUrl) ? pathOrAddress : BaseUrl + pathOrAddress;
-      console.log(`language = ${language}`);
-      console.log(`url = ${address}`);
+      diagnostic(`language = ${language}`);
+      diagnostic(`url = ${address}`);
       return exchange(
         'GET',
         address,
@@ -257,7 +151,7 @@ export const RestClient = {
     return Promise.resolve().then(() => {
       const language = AppDataManger.getAppLanguage();
       const session = sessionToken();
-      console.log(`language = ${language}`);
+      diagnostic(`language = ${language}`);
       if (!session) throw new ServiceError('signed-out', 'Nobody is signed in');
       return exchange(
         'POST',
@@ -275,9 +169,8 @@ export const RestClient = {
   },
 
   /**
-   * The sign-up's multipart POST: the part "json" (the fields as JSON text, absent values as null),
-   * then, when a picture is given, the part "image" with its bytes and name. No "lang", no
-   * "Authorization"; the browser writes the Content-Type with its boundary.
+   * The sign-up's multipart POST: the part "json" with the fields, then the part "image" when a
+   * picture is given. No "lang", no "Authorization"; the browser writes the Content-Type with its boundary.
    */
   async callPostMultipartRequestApi(
     path: string,
@@ -285,19 +178,10 @@ export const RestClient = {
     fields: Record<string, string | null | undefined>,
   ): Promise<UploadReply> {
     const address = RestClient.BaseUrl + path;
-    console.log(`language = ${AppDataManger.getAppLanguage()}`);
-    console.log(`url = ${address}`);
-    const form = new FormData();
-    form.append('json', JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, v ?? null]))));
-    if (file) {
-      let bytes: ArrayBuffer;
-      try {
-        bytes = await file.arrayBuffer();
-      } catch {
-        throw new ServiceError('file', 'The picture could not be read');
-      }
-      form.append('image', new Blob([bytes], { type: 'application/octet-stream' }), file.name);
-    }
-    return upload(address, form);
+    diagnostic(`language = ${AppDataManger.getAppLanguage()}`);
+    diagnostic(`url = ${address}`);
+    const form = await multipartForm(file, fields);
+    checkAddress(address);
+    return sendMultipart(address, form, RestClient.timers, UploadConnectTimeoutMs);
   },
 };

@@ -2,9 +2,11 @@
 // Test helpers for the service client: a league service on loopback that records what it receives
 // and answers as each test scripts it, and a clock for the transport's timers.
 import http from 'node:http';
-import { afterAll, beforeAll, expect, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import type { AddressInfo } from 'node:net';
-import type { Timers } from './RestClient';
+import { AppDataManger } from '@/shell/session/AppDataManger';
+import { UserDataManger } from '@/shell/session/UserDataManger';
+import { RestClient, type Timers } from './RestClient';
 
 export interface ReceivedRequest {
   method: string;
@@ -191,3 +193,47 @@ export function watchConsole(secrets: string[]): string[] {
   });
   return lines;
 }
+
+/**
+ * Points the transport at a loopback service for every test of a file: a fresh script and log, a
+ * manual clock, nobody signed in, the language "en". `lines` are the console lines (see
+ * `watchConsole`); `clock` is the running test's.
+ */
+export function transportOnLoopback(secrets: string[]): {
+  service: LoopbackService;
+  lines: string[];
+  clock: ManualClock;
+} {
+  const service = new LoopbackService();
+  const lines = watchConsole(secrets);
+  const state = { service, lines, clock: new ManualClock() };
+  const realTimers = RestClient.timers;
+  let origin = '';
+  beforeAll(async () => {
+    origin = await service.start();
+  });
+  afterAll(() => service.stop());
+  beforeEach(() => {
+    service.reset();
+    RestClient.BaseUrl = `${origin}/Quorvel/api/`;
+    state.clock = new ManualClock();
+    RestClient.timers = state.clock;
+    UserDataManger.loginResponse = undefined;
+    vi.spyOn(AppDataManger, 'getAppLanguage').mockReturnValue('en');
+    lines.length = 0;
+  });
+  afterEach(() => {
+    RestClient.timers = realTimers;
+  });
+  return state;
+}
+
+const ours = new Set(['accept', 'content-type', 'lang', 'authorization']);
+// The order in which headers go out is the browser's (Chromium sends them in an order of its own, and
+// HTTP gives it no meaning), so requests are compared by each header's name and value alone.
+export const byName = <H extends readonly string[]>(headers: readonly H[]) =>
+  [...headers].sort(([a = ''], [b = '']) => a.localeCompare(b));
+
+/** The headers the transport may set, as received, in name order. */
+export const sentHeaders = (request: ReceivedRequest) =>
+  byName(request.headers.filter(([name]) => ours.has(name.toLowerCase())));
