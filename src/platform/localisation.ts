@@ -1,12 +1,5 @@
-import i18next, {
-  type BackendModule,
-  type i18n as I18n,
-  type ReadCallback,
-  type ResourceKey,
-  type TFunction,
-} from 'i18next';
-import { useSyncExternalStore } from 'react';
-import { getI18n, initReactI18next } from 'react-i18next';
+import i18next, { type BackendModule, type ReadCallback, type ResourceKey } from 'i18next';
+import { initReactI18next } from 'react-i18next';
 
 // The app's two locales, in order, and the one that stands in for anything else.
 export const LOCALES = ['en-US', 'sw-TZ'] as const;
@@ -50,7 +43,10 @@ function saveLocale(locale: Locale): void {
   }
 }
 
-/** The app's one translation instance; screens read it through react-i18next's `useTranslation`. */
+/**
+ * The app's one translation instance; screens read it through react-i18next's `useTranslation`, or
+ * `useTexts` (useTexts.ts) in views drawn many times over.
+ */
 export const i18n = i18next.createInstance();
 
 function loaderBackend(load: TranslationLoader): BackendModule {
@@ -126,66 +122,4 @@ export async function changeLocale(locale: Locale): Promise<void> {
   if (asked !== locale) return;
   asked = undefined;
   saveLocale(locale);
-}
-
-// ---- a light translation hook ----
-
-const fixedTs = new WeakMap<I18n, Map<string, TFunction>>();
-
-/** The instance's `t` for one language, each plain key's text looked up once. */
-function cachingT(instance: I18n, language: string): TFunction {
-  const translate = instance.getFixedT(language);
-  const texts = new Map<string, string>();
-  const t = (key: unknown, ...more: unknown[]): unknown => {
-    if (more.length > 0 || typeof key !== 'string')
-      return (translate as unknown as (...args: unknown[]) => unknown)(key, ...more);
-    let text = texts.get(key);
-    if (text === undefined) {
-      text = String(translate(key));
-      texts.set(key, text);
-    }
-    return text;
-  };
-  return t as unknown as TFunction;
-}
-
-function fixedT(instance: I18n, language: string): TFunction {
-  let byLanguage = fixedTs.get(instance);
-  if (!byLanguage) {
-    const fresh = new Map<string, TFunction>();
-    // Texts that arrive later (a language loading, texts added) are looked up afresh.
-    const forget = () => fresh.clear();
-    instance.on('loaded', forget);
-    instance.store?.on('added', forget);
-    fixedTs.set(instance, (byLanguage = fresh));
-  }
-  let t = byLanguage.get(language);
-  if (!t) byLanguage.set(language, (t = cachingT(instance, language)));
-  return t;
-}
-
-// Before any instance is started, keys show as they are (as with useTranslation).
-const keysAsTheyAre = ((key: string) => key) as TFunction;
-
-function subscribeToLanguage(onChange: () => void): () => void {
-  const instance = getI18n() as I18n | undefined;
-  instance?.on('languageChanged', onChange);
-  return () => instance?.off('languageChanged', onChange);
-}
-
-const languageNow = () => (getI18n() as I18n | undefined)?.language ?? '';
-
-/** The locale code in force ("en-US", "sw-TZ"; empty before start); the caller redraws when it changes. */
-export function useLanguageInForce(): string {
-  return useSyncExternalStore(subscribeToLanguage, languageNow);
-}
-
-/**
- * `useTranslation`'s `t` for views drawn many times over (cards, list rows): the same texts from
- * the same instance, redrawn when the language changes, at a fraction of the cost per view.
- */
-export function useTexts(): { t: TFunction } {
-  const language = useLanguageInForce();
-  const instance = getI18n() as I18n | undefined;
-  return { t: instance ? fixedT(instance, language) : keysAsTheyAre };
 }

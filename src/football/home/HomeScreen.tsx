@@ -1,5 +1,5 @@
 import { Fragment, memo, useDeferredValue, type ReactNode } from 'react';
-import { useTexts } from '@/platform/localisation';
+import { useTexts } from '@/platform/useTexts';
 import { PendingResultView } from '@/shell/content/PendingResultView';
 import { RefreshableContent, useRefreshRule } from '@/shell/content/RefreshRule';
 import { StandingsTable } from '@/football/league/StandingsTable';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTexts } from '@/platform/localisation';
+import { useTexts } from '@/platform/useTexts';
 import { CentredText, NoDataText, PendingView, type ServiceResult } from '@/shell/content/PendingResultView';
 import type { PendingResult } from '@/shell/content/usePendingResult';
 import { CallingApi } from '@/service/CallingApi';

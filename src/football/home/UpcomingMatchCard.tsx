@@ -1,4 +1,4 @@
-import { useTexts } from '@/platform/localisation';
+import { useTexts } from '@/platform/useTexts';
 import { NetworkImage } from '@/platform/NetworkImage';
 import type { UpcommingMatchesEntities } from '@/records/content';
 import { DateUtil } from '@/shell/DateUtil';

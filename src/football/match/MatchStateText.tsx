@@ -1,4 +1,4 @@
-import { useTexts } from '@/platform/localisation';
+import { useTexts } from '@/platform/useTexts';
 import { DateUtil } from '@/shell/DateUtil';
 import type { MatchState } from './matchState';
 import './MatchStateText.css';

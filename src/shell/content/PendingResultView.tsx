@@ -1,6 +1,6 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import './content.css';
-import { useTexts } from '@/platform/localisation';
+import { useTexts } from '@/platform/useTexts';
 import { ErrorResponse } from '@/records/ErrorResponse';
 import { Spinner } from './Spinner';
 import type { PendingResult } from './usePendingResult';

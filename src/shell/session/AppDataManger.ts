@@ -1,4 +1,5 @@
-import { changeLocale, currentLocale, useLanguageInForce } from '@/platform/localisation';
+import { changeLocale, currentLocale } from '@/platform/localisation';
+import { useLanguageInForce } from '@/platform/useTexts';
 import { SharedPrefrencesUtils } from './SharedPrefrencesUtils';
 
 /** "true" once the first start has applied its language. */
