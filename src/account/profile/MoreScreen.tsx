@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { ServiceResult } from '@/shell/content/PendingResultView';
-import { useOnCreate, usePendingResult } from '@/shell/content/usePendingResult';
+import { useOnCreate } from '@/shell/content/useOnCreate';
+import { usePendingResult } from '@/shell/content/usePendingResult';
 import { CircularAvatar } from '@/platform/avatar/CircularAvatar';
 import { CallingApi } from '@/service/CallingApi';
 import type { PlanResponse } from '@/records/account';

@@ -11,10 +11,7 @@ const question: QuestionResponse = {
   status: 200,
   entities: [{ questionText: 'Who won?', result1: 'Reds', result2: 'Blues', result3: 'Greens', result4: 'Nobody' }],
 };
-const arrived = (result: QuestionResponse | ErrorResponse | undefined): PendingResult<typeof result> => ({
-  arrived: true,
-  result,
-});
+const arrived = (result: QuestionResponse | ErrorResponse | undefined): PendingResult<typeof result> => ({ result });
 const answered = 'you already answered your today question';
 
 describe('the question of the day', () => {

@@ -4,7 +4,8 @@ import { PendingResultView, type ServiceResult } from '@/shell/content/PendingRe
 import { RefreshableContent, useRefreshRule } from '@/shell/content/RefreshRule';
 import { SegmentedTabBar } from '@/shell/content/SegmentedTabBar';
 import { StandingsTable } from '@/football/league/StandingsTable';
-import { useOnCreate, usePendingResult } from '@/shell/content/usePendingResult';
+import { useOnCreate } from '@/shell/content/useOnCreate';
+import { usePendingResult } from '@/shell/content/usePendingResult';
 import { CallingApi } from '@/service/CallingApi';
 import type { HistoryResponse, LeagueResponse, LeagueStatResponse } from '@/records/detail';
 import { getDropDownMenuItemsLeagues, selectedSeason, type HistoryChoice } from './historySelection';

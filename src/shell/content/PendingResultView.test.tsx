@@ -21,13 +21,13 @@ function Area({ pending, statusFirst }: { pending: PendingResult<ServiceResult<R
   );
 }
 
-const arrived = (result: ServiceResult<Reply>) => ({ arrived: true, result });
+const arrived = (result: ServiceResult<Reply>) => ({ result });
 
 describe('the pending-result view', () => {
   it.each<{ name: string; pending: PendingResult<ServiceResult<Reply>>; statusFirst?: boolean; shown: string }>([
-    { name: 'nothing yet', pending: { arrived: false }, shown: 'spinner' },
+    { name: 'nothing yet', pending: {}, shown: 'spinner' },
     { name: 'no value after a 401', pending: arrived(undefined), shown: 'spinner' },
-    { name: 'an error', pending: { arrived: true, error: new Error('boom') }, shown: 'Error: boom' },
+    { name: 'an error', pending: { error: new Error('boom') }, shown: 'Error: boom' },
     { name: 'the failure value', pending: arrived(new ErrorResponse('Try later')), shown: 'Try later' },
     { name: 'one element', pending: arrived({ status: 200, entities: ['Goal!'] }), shown: 'Goal!' },
     { name: 'an empty list', pending: arrived({ status: 200, entities: [] }), shown: 'No available data' },

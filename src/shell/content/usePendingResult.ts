@@ -1,66 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
+import type { ResultBatch } from './useResultBatch';
 
 /**
- * What a content area shows for one service call: the latest result that has arrived. `arrived` is
- * false until the first call completes; a result of `undefined` (a call that met a 401) counts as
- * arrived with no value.
+ * What a content area shows for one service call: the latest result that has arrived. Both are
+ * absent until the first call completes, and after a call that met a 401 (its result is `undefined`).
  */
 export interface PendingResult<R> {
-  arrived: boolean;
   result?: R;
   error?: unknown;
 }
 
-const WAITING: PendingResult<never> = { arrived: false };
-
-/** How long the first result of a batch may wait for the rest of its batch. */
-export const BATCH_WAIT_MS = 100;
-
-/**
- * The calls that a screen starts together: their results are drawn together, in one drawing, once
- * the last of them has arrived, or `BATCH_WAIT_MS` after the first one did, whichever comes first.
- */
-export interface ResultBatch {
-  /** A call of the batch has started. */
-  started(): void;
-  /** A call of the batch has ended; `show` draws its result. */
-  ended(show: () => void): void;
-}
-
-export function createResultBatch(waitMs = BATCH_WAIT_MS): ResultBatch {
-  let running = 0;
-  let ready: (() => void)[] = [];
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const flush = () => {
-    clearTimeout(timer);
-    timer = undefined;
-    const shows = ready;
-    ready = [];
-    // Drawn at once, in the task that completed the batch, before pictures or other work can come
-    // in between.
-    flushSync(() => {
-      for (const show of shows) show();
-    });
-  };
-  return {
-    started() {
-      running += 1;
-    },
-    ended(show) {
-      running -= 1;
-      ready.push(show);
-      if (running === 0) flush();
-      else timer ??= setTimeout(flush, waitMs);
-    },
-  };
-}
-
-/** One batch for the life of the screen that calls it. */
-export function useResultBatch(): ResultBatch {
-  const [batch] = useState(() => createResultBatch());
-  return batch;
-}
+const WAITING: PendingResult<never> = {};
 
 /**
  * Keeps the latest arrived result of a content area's call. `start` begins a call that replaces the
@@ -99,29 +49,12 @@ export function usePendingResult<R>(batch?: ResultBatch): [PendingResult<R>, (ca
       };
       batch?.started();
       promise.then(
-        (result) => show({ arrived: true, result }),
-        (error: unknown) => show({ arrived: true, error }),
+        (result) => show({ result }),
+        (error: unknown) => show({ error }),
       );
     },
     [batch],
   );
 
   return [pending, start];
-}
-
-/**
- * Runs `work` once when the screen is created: the trigger of a screen's first load. Never on a
- * redraw, and only once even when the development build mounts effects twice.
- */
-export function useOnCreate(work: () => void): void {
-  const latestWork = useRef(work);
-  const created = useRef(false);
-  useEffect(() => {
-    latestWork.current = work;
-  });
-  useEffect(() => {
-    if (created.current) return;
-    created.current = true;
-    latestWork.current();
-  }, []);
 }

@@ -1,5 +1,6 @@
 import { useRefreshRule, type RefreshRule } from './RefreshRule';
-import { useOnCreate, usePendingResult, type PendingResult } from './usePendingResult';
+import { useOnCreate } from './useOnCreate';
+import { usePendingResult, type PendingResult } from './usePendingResult';
 import { REFRESH_WAIT_MS } from '@/shell/durations';
 
 /**

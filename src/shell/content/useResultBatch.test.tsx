@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { BATCH_WAIT_MS, usePendingResult, useResultBatch, useOnCreate } from './usePendingResult';
+import { useOnCreate } from './useOnCreate';
+import { usePendingResult } from './usePendingResult';
+import { BATCH_WAIT_MS, useResultBatch } from './useResultBatch';
 
 afterEach(() => vi.useRealTimers());
 
