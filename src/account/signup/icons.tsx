@@ -1,15 +1,6 @@
-import type { ReactNode, SVGProps } from 'react';
+import { Icon, type IconProps } from '@/shell/kit/icons';
 
 // The icons of the sign-up steps and the club choice, drawn in the current text colour.
-type IconProps = Omit<SVGProps<SVGSVGElement>, 'children'> & { size?: number };
-
-function Icon({ size = 24, children, ...rest }: IconProps & { children: ReactNode }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" {...rest}>
-      {children}
-    </svg>
-  );
-}
 
 /** A filled circle with a check cut out of it: the mark of the chosen club. */
 export function CheckCircleIcon(props: IconProps) {

@@ -1,9 +1,10 @@
 import type { ReactNode, SVGProps } from 'react';
 
 // Small line and shape icons of the kit, drawn in the current text colour.
-type IconProps = Omit<SVGProps<SVGSVGElement>, 'children'> & { size?: number };
+export type IconProps = Omit<SVGProps<SVGSVGElement>, 'children'> & { size?: number };
 
-function Icon({ size = 24, children, ...rest }: IconProps & { children: ReactNode }) {
+/** A square icon of `size` pixels on a 24 by 24 drawing, hidden from assistive technology. */
+export function Icon({ size = 24, children, ...rest }: IconProps & { children: ReactNode }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" {...rest}>
       {children}
