@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { NetworkImage } from '@/platform/NetworkImage';
 import { NavUtil } from '@/shell/navigation/NavUtil';
+import { numberText } from '@/shell/numberText';
 import { cutTitle, TITLE_CUT } from '@/football/shared/cutTitle';
 import './StandingsTable.css';
 
@@ -17,11 +18,9 @@ export interface StandingsRow {
   points?: number;
 }
 
-const text = (value: number | undefined) => (value === undefined ? '' : String(value));
-
 /** Opens a club's details by its id, written as text. */
 export function openTeamDetail(id: number | undefined): void {
-  NavUtil.openScreen('TeamDetail', { id: text(id) });
+  NavUtil.openScreen('TeamDetail', { id: numberText(id) });
 }
 
 /**
@@ -69,7 +68,7 @@ export function StandingsTable({
                 </button>
               </td>
               {[row.mp, row.w, row.d, row.l, row.gd, row.points].map((value, i) => (
-                <td key={i}>{text(value)}</td>
+                <td key={i}>{numberText(value)}</td>
               ))}
             </tr>
             <tr className="standings-spacer" aria-hidden="true">

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { CallingApi } from '@/service/CallingApi';
 import { CustomAppBarWithBack } from '@/shell/kit/AppBars';
 import { DateUtil } from '@/shell/DateUtil';
+import { numberText } from '@/shell/numberText';
 import { cutTitle, TITLE_CUT } from '@/football/shared/cutTitle';
 import { matchState } from './matchState';
 import { MatchStateText } from '@/football/match/MatchStateText';
@@ -47,7 +48,7 @@ function MatchContent({
   const away = overview?.awayTeamStanding;
   const state = matchState(overview?.timeStamp);
   const ended = state?.kind === 'ended';
-  const goals = (n: number | undefined) => (ended && n !== undefined && n !== null ? String(n) : '');
+  const goals = (n: number | undefined) => (ended ? numberText(n) : '');
 
   let view;
   if (activeTab === 'overView') {

@@ -9,16 +9,13 @@ import type { NewsEntities } from '@/records/content';
 import { openNewsDetail } from '@/football/news/openNewsDetail';
 import type { EntitiesMatchDetails, HomeTeamStanding } from '@/records/detail';
 import { NoDataText } from '@/shell/content/PendingResultView';
+import { numberText } from '@/shell/numberText';
 
 const HEADINGS = ['MP', 'W', 'D', 'L', 'GD', 'Pts'] as const;
 const STAT_KEYS = ['mp', 'w', 'd', 'l', 'gd', 'points'] as const;
 
 const sectionHeading = (size: number): CSSProperties => ({ ...Themes.TextBlackBold(size), margin: '16px 16px 8px' });
 const whiteBox: CSSProperties = { background: Colors.white, margin: '0 16px' };
-
-function text(value: number | string | undefined): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** The two clubs' rows of the league table: position, logo and name, then the six counts. */
 function StandingRows({ home, away }: { home?: HomeTeamStanding; away?: HomeTeamStanding }) {
@@ -28,7 +25,7 @@ function StandingRows({ home, away }: { home?: HomeTeamStanding; away?: HomeTeam
       <tr key={side} style={{ background: Colors.white, height: 30 }}>
         <th scope="row" style={{ textAlign: 'left', padding: '0 4px', fontWeight: 400 }}>
           <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-            <span style={Themes.TextBlackBold(12)}>{text(club?.order)}</span>
+            <span style={Themes.TextBlackBold(12)}>{numberText(club?.order)}</span>
             {club?.imageURL ? <img src={club.imageURL} alt="" width={20} height={20} /> : null}
             <span style={Themes.textNormalBold(Colors.brandRed, 10)}>
               {cutTitle(club?.title, TITLE_CUT.standingsTeam)}
@@ -37,7 +34,7 @@ function StandingRows({ home, away }: { home?: HomeTeamStanding; away?: HomeTeam
         </th>
         {STAT_KEYS.map((key) => (
           <td key={key} style={cell}>
-            {text(club?.[key])}
+            {numberText(club?.[key])}
           </td>
         ))}
       </tr>
@@ -84,7 +81,7 @@ function InfoLine({ icon, children }: { icon: string; children: ReactNode }) {
 function Counter({ value, label }: { value: number | undefined; label: string }) {
   return (
     <div style={{ width: 40, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <span style={Themes.TextBlackBold(14)}>{text(value)}</span>
+      <span style={Themes.TextBlackBold(14)}>{numberText(value)}</span>
       <span style={Themes.TextBlackBold(10)}>{label}</span>
     </div>
   );

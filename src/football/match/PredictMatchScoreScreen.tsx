@@ -9,6 +9,7 @@ import { AppDialog } from '@/shell/kit/AppDialog';
 import { CustomAppBarWithBack } from '@/shell/kit/AppBars';
 import { CustomLoadingDialog } from '@/shell/kit/CustomLoadingDialog';
 import { DateUtil } from '@/shell/DateUtil';
+import { numberText } from '@/shell/numberText';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import type { ScreenProps } from '@/shell/navigation/types';
 import { openMatchDetail } from './openMatchDetail';
@@ -25,10 +26,6 @@ function readMatch(args: unknown): EntitiesMatchDetails | undefined {
   if (typeof args !== 'object' || args === null) return undefined;
   const match = (args as Record<string, unknown>)[PREDICTED_MATCH_ARG];
   return typeof match === 'object' && match !== null ? match : undefined;
-}
-
-function goalsText(goals: number | undefined): string {
-  return goals === undefined || goals === null ? '' : String(goals);
 }
 
 function ChoiceBox({
@@ -130,8 +127,8 @@ function PredictionForm({ match }: { match: EntitiesMatchDetails & { matchOvervi
       <MatchHeader
         home={{ name: home.title ?? '', image: home.imageURL, nameSize: 12 }}
         away={{ name: away.title ?? '', image: away.imageURL, nameSize: 12 }}
-        homeGoals={goalsText(overview.homeTeamScoredGoals)}
-        awayGoals={goalsText(overview.awayTeamScoredGoals)}
+        homeGoals={numberText(overview.homeTeamScoredGoals)}
+        awayGoals={numberText(overview.awayTeamScoredGoals)}
         goalSize={16}
         stateLine={DateUtil.formatDate(kickOff, DateUtil.hourFormatted)}
         kickOff={kickOff}

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { NetworkImage } from '@/platform/NetworkImage';
 import type { EntitiesTeamDetail } from '@/records/detail';
 import { TABLE_COUNTS } from '@/football/league/tableCounts';
-import { numberText } from './numberText';
+import { numberText } from '@/shell/numberText';
 import './team.css';
 
 /** The club's band: its place in the table, logo and name, and its six table counts. */

@@ -5,7 +5,7 @@ import { MatchCardMiddle } from '@/football/fixtures/MatchCardMiddle';
 import { openMatchDetail } from '@/football/match/openMatchDetail';
 import '@/football/shared/cardButtons.css';
 import '@/football/fixtures/fixtures.css';
-import { numberText } from './numberText';
+import { numberText } from '@/shell/numberText';
 import './team.css';
 
 function Side({ logo, name, goals, away }: { logo?: string; name?: string; goals: string; away?: boolean }) {

@@ -10,7 +10,7 @@ import { NewsCard } from '@/football/news/NewsCard';
 import { VideoCard } from '@/football/videos/VideoCard';
 import { makingGameWeekList } from '@/football/fixtures/makingGameWeekList';
 import { TeamMatchCard } from './TeamMatchCard';
-import { numberText } from './numberText';
+import { numberText } from '@/shell/numberText';
 import './team.css';
 
 export type TeamTab = 'squad' | 'matches' | 'news' | 'videos';

@@ -1,4 +1,4 @@
 /** A number as the service sent it, in decimal; "" when it is absent. */
 export function numberText(value: number | undefined): string {
-  return value === undefined ? '' : String(value);
+  return value === undefined || value === null ? '' : String(value);
 }
