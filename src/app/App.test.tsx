@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { changeLocale, initLocalisation } from '@/platform/localisation';
-import { loginResponseToText } from '@/records/account';
+import { LoginResponse } from '@/records/account';
 import { UserDataManger } from '@/shell/session/UserDataManger';
 import type { AppNavigatorProps } from '@/shell/navigation/AppNavigator';
 import { App } from './App';
@@ -57,7 +57,7 @@ describe('start-up', () => {
     await vi.waitFor(() => expect(navigator()).toHaveTextContent(first));
     expect(splash()).toBeNull();
     if (first === 'MainScreen')
-      expect(loginResponseToText(UserDataManger.loginResponse!)).toBe(loginResponseToText(user));
+      expect(LoginResponse.toText(UserDataManger.loginResponse!)).toBe(LoginResponse.toText(user));
     else expect(localStorage.getItem('userLogged') ?? '').toBe('');
   });
 

@@ -23,16 +23,6 @@ export type EntitiesLogin = RecordValue<typeof EntitiesLogin>;
 export const LoginResponse = replyRecord(EntitiesLogin);
 export type LoginResponse = RecordValue<typeof LoginResponse>;
 
-/** Reads a session text; throws when it is not a `LoginResponse`. */
-export function loginResponseFromText(text: string): LoginResponse {
-  return LoginResponse.fromText(text);
-}
-
-/** Writes a `LoginResponse` as JSON text, keys in their fixed order. */
-export function loginResponseToText(record: LoginResponse): string {
-  return LoginResponse.toText(record);
-}
-
 /** The subscription state of a phone number: 1 first time, 2 subscribed, 3 not subscribed. */
 export const SubscriptionAndPincodeEntities = defineRecord({ status: 'integer' });
 export type SubscriptionAndPincodeEntities = RecordValue<typeof SubscriptionAndPincodeEntities>;

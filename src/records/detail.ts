@@ -42,11 +42,6 @@ export const TeamPlayer = defineRecord({
 });
 export type TeamPlayer = RecordValue<typeof TeamPlayer>;
 
-/** A player with every field absent, a placeholder on a pitch. */
-export function emptyTeamPlayer(): TeamPlayer {
-  return {};
-}
-
 /** The line-ups; the first main player is the goalkeeper. */
 export const LineUp = defineRecord({
   homeTeamMainPlayer: listOf(TeamPlayer),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineRecord } from './defineRecord';
 import { listOf, recordOf } from './fieldTable';
-import { loginResponseFromText, loginResponseToText, type LoginResponse } from '@/records/account';
+import { LoginResponse } from '@/records/account';
 
 const Item = defineRecord({ id: 'integer' });
 const Box = defineRecord({ share: 'floating', count: 'integer', items: listOf(Item), main: recordOf(Item) });
@@ -45,20 +45,20 @@ describe('the session text', () => {
   };
 
   it('is written in key order with absent fields as null, and reads back equal', () => {
-    const text = loginResponseToText(session);
+    const text = LoginResponse.toText(session);
     expect(text).toBe(
       '{"status":200,"errorMessage":null,"entities":[{"userId":7,"name":"Asha \\"Mama\\" Juma","imageURL":null,' +
         '"highestPoints":12.0,"userPoints":3.5,"averagePoints":null,"accessToken":"tok","userPlan":null,' +
         '"favTeamId":4,"status":null,"isJoinedToFantsy":false}]}',
     );
-    expect(loginResponseFromText(text)).toStrictEqual(session);
+    expect(LoginResponse.fromText(text)).toStrictEqual(session);
   });
 
   it('leaves out "entities" when there are none', () => {
-    expect(loginResponseToText({ status: 400, errorMessage: 'x' })).toBe('{"status":400,"errorMessage":"x"}');
+    expect(LoginResponse.toText({ status: 400, errorMessage: 'x' })).toBe('{"status":400,"errorMessage":"x"}');
   });
 
   it.each(['', 'not json', '[]', '{"entities":[{"userId":"7"}]}'])('refuses the text %j', (text) => {
-    expect(() => loginResponseFromText(text)).toThrow();
+    expect(() => LoginResponse.fromText(text)).toThrow();
   });
 });

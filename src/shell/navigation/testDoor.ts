@@ -1,4 +1,4 @@
-import { loginResponseFromText } from '@/records/account';
+import { LoginResponse } from '@/records/account';
 import { UserDataManger } from '@/shell/session/UserDataManger';
 import { NavUtil } from './NavUtil';
 import { navigatorStore } from './navigatorStore';
@@ -26,6 +26,6 @@ export function installTestDoor(): void {
   window.__testDoor = {
     openScreen: (name, args) => navigate(() => NavUtil.openScreen(name, args)),
     openAndFinishAllPrevious: (name) => navigate(() => NavUtil.openAndFinishAllPrevious(name)),
-    saveSession: (text) => UserDataManger.saveUserData(loginResponseFromText(text)),
+    saveSession: (text) => UserDataManger.saveUserData(LoginResponse.fromText(text)),
   };
 }

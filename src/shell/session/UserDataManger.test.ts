@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createEncryptedStore, encryptedStore } from '@/platform/encryptedStore';
 import { createMemoryKeyStore } from '@/platform/memoryKeyStore';
-import { loginResponseToText, type LoginResponse } from '@/records/account';
+import { LoginResponse } from '@/records/account';
 import { SharedPrefrencesUtils } from './SharedPrefrencesUtils';
 import { UserDataManger } from './UserDataManger';
 
@@ -61,7 +61,7 @@ describe('UserDataManger', () => {
     for (const secret of ['tok-asha-8f3a91', 'Asha', 'Mrema', 'img.example']) expect(everything).not.toContain(secret);
 
     const text = await openStored();
-    expect(text).toBe(loginResponseToText(asha));
+    expect(text).toBe(LoginResponse.toText(asha));
     expect(text).toContain('"highestPoints":40.0,');
     expect(text).toContain('"averagePoints":null,');
     const userText = text.slice(text.indexOf('"entities"'));
@@ -70,7 +70,7 @@ describe('UserDataManger', () => {
     restart();
     const back = await UserDataManger.getUserData();
     expect(back).toEqual(asha);
-    expect(loginResponseToText(back!)).toBe(loginResponseToText(asha));
+    expect(LoginResponse.toText(back!)).toBe(LoginResponse.toText(asha));
     expect(UserDataManger.loginResponse).toBe(back);
   });
 
@@ -96,17 +96,17 @@ describe('UserDataManger', () => {
 
   it.each<[string, () => Promise<string>]>([
     ['random text', () => Promise.resolve('garbage')],
-    ['the session in clear text', () => Promise.resolve(loginResponseToText(asha))],
+    ['the session in clear text', () => Promise.resolve(LoginResponse.toText(asha))],
     [
       'a session sealed under another key',
-      () => createEncryptedStore(createMemoryKeyStore()).seal(loginResponseToText(asha), 'userLogged'),
+      () => createEncryptedStore(createMemoryKeyStore()).seal(LoginResponse.toText(asha), 'userLogged'),
     ],
-    ['a session sealed for another key name', () => encryptedStore.seal(loginResponseToText(asha), 'locale')],
+    ['a session sealed for another key name', () => encryptedStore.seal(LoginResponse.toText(asha), 'locale')],
     ['a sealed text that is no session record', () => encryptedStore.seal('not a session {', 'userLogged')],
     [
       'an altered seal',
       async () => {
-        const s = await encryptedStore.seal(loginResponseToText(asha), 'userLogged');
+        const s = await encryptedStore.seal(LoginResponse.toText(asha), 'userLogged');
         return s.slice(0, -6) + (s.endsWith('AAAA==') ? 'BBBB==' : 'AAAA==');
       },
     ],
@@ -126,7 +126,7 @@ describe('UserDataManger', () => {
   ])('lets the last call win: %s', async (_case, calls, expected) => {
     await Promise.all(calls(UserDataManger));
     expect(UserDataManger.loginResponse).toBe(expected);
-    if (expected) expect(await openStored()).toBe(loginResponseToText(expected));
+    if (expected) expect(await openStored()).toBe(LoginResponse.toText(expected));
     else expect(stored()).toBe('');
     restart();
     expect(await UserDataManger.getUserData()).toEqual(expected);

@@ -1,5 +1,5 @@
 import { encryptedStore } from '@/platform/encryptedStore';
-import { loginResponseFromText, loginResponseToText, type LoginResponse } from '@/records/account';
+import { LoginResponse } from '@/records/account';
 import { SharedPrefrencesUtils } from './SharedPrefrencesUtils';
 
 /** Where the session is kept: its text, sealed, or "" once signed out. */
@@ -16,7 +16,7 @@ async function readStored(): Promise<LoginResponse | undefined> {
   if (stored === '') return undefined;
   let record: LoginResponse | undefined;
   try {
-    record = loginResponseFromText(await encryptedStore.open(stored, USER_LOGGED_KEY));
+    record = LoginResponse.fromText(await encryptedStore.open(stored, USER_LOGGED_KEY));
   } catch {
     record = undefined;
   }
@@ -48,7 +48,7 @@ export const UserDataManger = {
     const change = ++latestChange;
     let sealed: string;
     try {
-      sealed = await encryptedStore.seal(loginResponseToText(record), USER_LOGGED_KEY);
+      sealed = await encryptedStore.seal(LoginResponse.toText(record), USER_LOGGED_KEY);
     } catch {
       if (change !== latestChange) return true;
       // Whatever was stored before is not this session: it must not come back at the next start.
