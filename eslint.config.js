@@ -117,6 +117,13 @@ export default defineConfig([
     '^@/(account|app)(/|$)|^@/football/(?!pitch/)',
     "fantasy/ builds on the service and below; of the other areas it uses only football's pitch.",
   ),
+  // The app's own console lines go through diagnostic() (platform/diagnostic.ts), so that none is
+  // taken for a leftover; warnings and errors keep their levels.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testkit.{ts,tsx}', 'src/platform/diagnostic.ts'],
+    rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
+  },
   {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],

@@ -1,4 +1,5 @@
 import { UrlLauncher } from '@/platform/launcher/UrlLauncher';
+import { diagnostic } from '@/platform/diagnostic';
 
 /** The operator's USSD code that subscribes a number to the league service. */
 export const SUBSCRIPTION_CODE = '*150*47#';
@@ -17,5 +18,5 @@ export const subscriptionDialUri: string = import.meta.env.VITE_SUBSCRIPTION_DIA
  */
 export function _launchURL(uri: string = subscriptionDialUri): void {
   if (UrlLauncher.canLaunchUrl(uri)) UrlLauncher.launchUrl(uri);
-  else console.log(`Could not launch ${uri}`);
+  else diagnostic(`Could not launch ${uri}`);
 }

@@ -7,6 +7,7 @@ import { TEAM_FORMATION_ARG } from '@/football/pitch/TeamFormation';
 import { CirclePicture } from './CirclePicture';
 import type { EntitiesMatchDetails, TeamPlayer } from '@/records/detail';
 import { NoDataText } from '@/shell/content/PendingResultView';
+import { diagnostic } from '@/platform/diagnostic';
 
 export type SelectedTeam = 'homeTeam' | 'awayTeam';
 
@@ -29,7 +30,7 @@ export function teamFormationOf(match: EntitiesMatchDetails, team: SelectedTeam)
 
 function PlayerRows({ players }: { players: TeamPlayer[] | undefined }) {
   const { t } = useTranslation();
-  console.log(`test*** size of team player = ${players?.length ?? 0}`);
+  diagnostic(`test*** size of team player = ${players?.length ?? 0}`);
   if (!players || players.length === 0) return <NoDataText text={t('No available data')} />;
   return (
     <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>

@@ -10,6 +10,7 @@ import { openNewsDetail } from '@/football/news/openNewsDetail';
 import type { EntitiesMatchDetails, HomeTeamStanding } from '@/records/detail';
 import { NoDataText } from '@/shell/content/PendingResultView';
 import { numberText } from '@/shell/numberText';
+import { diagnostic } from '@/platform/diagnostic';
 
 const HEADINGS = ['MP', 'W', 'D', 'L', 'GD', 'Pts'] as const;
 const STAT_KEYS = ['mp', 'w', 'd', 'l', 'gd', 'points'] as const;
@@ -92,7 +93,7 @@ const Divider = () => <span style={{ width: 1, height: 50, background: Colors.bl
 function RelatedNews({ articles }: { articles: NewsEntities[] | undefined }) {
   const { t } = useTranslation();
   if (!articles || articles.length === 0) return <NoDataText text={`${t('no_data')} ${t('news')}`} />;
-  console.log(`test*** size of news = ${articles.length}`);
+  diagnostic(`test*** size of news = ${articles.length}`);
   return (
     <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8, margin: '0 16px' }}>
       {articles.map((article, index) => (
@@ -100,7 +101,7 @@ function RelatedNews({ articles }: { articles: NewsEntities[] | undefined }) {
           key={article.id ?? `#${index}`}
           type="button"
           onClick={() => {
-            console.log(`row tapped of ${index}`);
+            diagnostic(`row tapped of ${index}`);
             openNewsDetail(article.id);
           }}
           style={{

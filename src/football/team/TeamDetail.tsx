@@ -13,6 +13,7 @@ import { Content, Header, Screen } from '@/shell/kit/Layout';
 import type { ScreenProps } from '@/shell/navigation/types';
 import { TeamHeader } from './TeamHeader';
 import { TeamTabContent, type TeamTab } from './TeamTabs';
+import { diagnostic } from '@/platform/diagnostic';
 import './team.css';
 
 const SEGMENTS = [
@@ -65,7 +66,7 @@ export function TeamDetail({ args }: ScreenProps) {
 
   const getScreenData = () => {
     if (id === undefined) return;
-    console.log(`test*** team id = ${id}`);
+    diagnostic(`test*** team id = ${id}`);
     start(() => CallingApi.getTeamDetails(id));
   };
   useOnCreate(getScreenData);

@@ -6,6 +6,7 @@ import { openMatchDetail } from '@/football/match/openMatchDetail';
 import '@/football/shared/cardButtons.css';
 import '@/football/fixtures/fixtures.css';
 import { numberText } from '@/shell/numberText';
+import { diagnostic } from '@/platform/diagnostic';
 import './team.css';
 
 function Side({ logo, name, goals, away }: { logo?: string; name?: string; goals: string; away?: boolean }) {
@@ -28,7 +29,7 @@ export function TeamMatchCard({ match, place }: { match: Matches; place: number 
   const ended = matchState(match.timeStamp)?.kind === 'ended';
   const goals = (value: number | undefined) => (ended ? numberText(value) : '');
   const open = () => {
-    console.log(`row tapped of ${place}`);
+    diagnostic(`row tapped of ${place}`);
     openMatchDetail(match.id);
   };
   return (

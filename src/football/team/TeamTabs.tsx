@@ -11,6 +11,7 @@ import { VideoCard } from '@/football/videos/VideoCard';
 import { makingGameWeekList } from '@/football/fixtures/makingGameWeekList';
 import { TeamMatchCard } from './TeamMatchCard';
 import { numberText } from '@/shell/numberText';
+import { diagnostic } from '@/platform/diagnostic';
 import './team.css';
 
 export type TeamTab = 'squad' | 'matches' | 'news' | 'videos';
@@ -71,7 +72,7 @@ function DrawNewsWidget({ team }: { team: EntitiesTeamDetail }) {
     <div className="team-news">
       {news.map((article, i) => (
         // The card opens the article; the slot notes which one was tapped.
-        <div key={article.id ?? `#${i}`} className="team-news-slot" onClick={() => console.log(`row tapped of ${i}`)}>
+        <div key={article.id ?? `#${i}`} className="team-news-slot" onClick={() => diagnostic(`row tapped of ${i}`)}>
           <NewsCard news={article} variant="grid" />
         </div>
       ))}
@@ -97,8 +98,8 @@ export function TeamTabContent({ team, activeTap }: { team: EntitiesTeamDetail; 
   const { t } = useTranslation();
   const players = team.players ?? [];
   useEffect(() => {
-    if (activeTap === 'squad') console.log(`test*** size of team player = ${players.length}`);
-    if (activeTap === 'matches') console.log(`test*** getListFixtureWeekDays , active = ${activeTap}`);
+    if (activeTap === 'squad') diagnostic(`test*** size of team player = ${players.length}`);
+    if (activeTap === 'matches') diagnostic(`test*** getListFixtureWeekDays , active = ${activeTap}`);
   }, [team, activeTap, players.length]);
 
   switch (activeTap) {

@@ -1,4 +1,5 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
+import { diagnostic } from '@/platform/diagnostic';
 
 // The on-device cache of the pictures that circular avatars show. Its index is an SQLite table,
 // one row per picture address; the picture bytes are kept beside it in a file named by the row's
@@ -130,7 +131,7 @@ export function createPictureCache({
       await evict();
     } catch (error) {
       // Not kept this time; the picture itself is still good to show.
-      console.log(`picture cache: could not keep a picture (${String(error)})`);
+      diagnostic(`picture cache: could not keep a picture (${String(error)})`);
     }
     return picture;
   }

@@ -3,6 +3,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { createPictureCache, type PictureCache, type PictureFiles } from './pictureCache';
 import type { PictureAnswer, PictureRequest } from './pictureCacheProtocol';
+import { diagnostic } from '@/platform/diagnostic';
 
 /** The VFS of the index and the folder it keeps its files in; nothing else is put there. */
 const INDEX_VFS = 'picture-cache-index';
@@ -87,7 +88,7 @@ async function openCache(): Promise<PictureCache> {
 }
 
 const opened = openCache();
-opened.catch((error: unknown) => console.log(`picture cache: not available (${String(error)})`));
+opened.catch((error: unknown) => diagnostic(`picture cache: not available (${String(error)})`));
 
 self.addEventListener('message', (event: MessageEvent<PictureRequest>) => {
   const { id, address } = event.data;

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { navigatorStore } from './navigatorStore';
+import { diagnostic } from '@/platform/diagnostic';
 
 /** The name of the phone-number screen, which sign-out and a refused token lead to. */
 export const LOGIN_SCREEN = 'NumberScreen';
@@ -21,7 +22,7 @@ export const NavUtil = {
   pushScreen(name: string, props: object): void {
     const Screen = navigatorStore.pushedScreenFor(name);
     if (!Screen) {
-      console.log(`navigation: no screen is pushed directly as "${name}"`);
+      diagnostic(`navigation: no screen is pushed directly as "${name}"`);
       return;
     }
     navigatorStore.pushRender(name, () => createElement(Screen, props));
@@ -46,7 +47,7 @@ export const NavUtil = {
   navToLogin(): void {
     const Login = navigatorStore.screenFor(LOGIN_SCREEN);
     if (!Login) {
-      console.log(`navigation: no screen is registered as "${LOGIN_SCREEN}"`);
+      diagnostic(`navigation: no screen is registered as "${LOGIN_SCREEN}"`);
       return;
     }
     navigatorStore.replaceAll(LOGIN_SCREEN, () => createElement(Login));

@@ -1,5 +1,6 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { PushedScreenMap, ScreenComponent } from './types';
+import { diagnostic } from '@/platform/diagnostic';
 
 /** One screen of the history: opened by name (with its argument) or made directly. */
 export interface NavEntry {
@@ -69,7 +70,7 @@ function dismissAll(dialogs: readonly DialogEntry[]): void {
 function namedEntry(name: string, args?: unknown): NavEntry | undefined {
   const screen = routes.get(name);
   if (!screen) {
-    console.log(`navigation: no screen is registered as "${name}"`);
+    diagnostic(`navigation: no screen is registered as "${name}"`);
     return undefined;
   }
   return { key: newKey(), name, args, render: () => createElement(screen, { args }) };
