@@ -4,6 +4,7 @@ import { UserDataManger } from '@/shell/session/UserDataManger';
 import { charsetOf, decodeBody } from './decodeBody';
 import { multipartForm, sendMultipart, type UploadReply } from './multipartUpload';
 import { ServiceError } from './ServiceError';
+import type { Timers } from './Timers';
 
 /** The path of the league service's interface under its scheme and host. */
 export const ApiPath = '/Quorvel/api/';
@@ -21,12 +22,6 @@ export const UploadConnectTimeoutMs = RequestTimeout * 1000;
 export function baseUrlFrom(setting: string | undefined, origin: string | undefined): string {
   const host = setting?.trim() || origin || 'http://127.0.0.1';
   return host.replace(/\/+$/, '') + ApiPath;
-}
-
-/** Timers of the transport; tests put their own clock here. */
-export interface Timers {
-  setTimeout(callback: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
 }
 
 /** The reply of the three JSON kinds: every status, with the body decoded by its charset. */

@@ -6,7 +6,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import type { AddressInfo } from 'node:net';
 import { AppDataManger } from '@/shell/session/AppDataManger';
 import { UserDataManger } from '@/shell/session/UserDataManger';
-import { RestClient, type Timers } from './RestClient';
+import { RestClient } from './RestClient';
+import type { Timers } from './Timers';
 
 export interface ReceivedRequest {
   method: string;

@@ -1,5 +1,5 @@
 import { parseJson } from '@/records/json/parseJson';
-import type { Timers } from './RestClient';
+import type { Timers } from './Timers';
 import { ServiceError } from './ServiceError';
 
 // The sign-up's multipart POST: its form, and the exchange, sent with XMLHttpRequest because only
