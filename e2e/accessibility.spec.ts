@@ -1,25 +1,18 @@
-import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures';
 import { openScreen } from './signedIn';
 import { signIn, topScreen, type SavedLocale } from './signin';
+import { ROUTE_NAMES } from '../src/shell/navigation/routeNames';
 
 // axe on every named screen, in both languages: no serious or critical finding, tap targets included. Colour contrast is
 // left out: the app's colours are fixed by its design; the findings are listed in the README.
-
-const routesSource = readFileSync(new URL('../src/app/routes.ts', import.meta.url), 'utf8');
-const names = [
-  ...routesSource
-    .slice(routesSource.indexOf('ROUTE_NAMES = ['), routesSource.indexOf('] as const'))
-    .matchAll(/'([^']+)'/g),
-].map((m) => m[1]);
 
 for (const locale of ['en_US', 'sw_TZ'] as SavedLocale[]) {
   test(`every screen passes axe in ${locale}`, async ({ page }) => {
     test.setTimeout(240_000);
     await signIn(page, { locale });
     const findings: string[] = [];
-    for (const name of names.filter((n) => n !== '/splash')) {
+    for (const name of ROUTE_NAMES.filter((n) => n !== '/splash')) {
       await openScreen(page, name);
       // The route walk checks that every name is registered; here only the registered ones count.
       if ((await topScreen(page).getAttribute('data-screen')) !== name) continue;

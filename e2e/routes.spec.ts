@@ -1,18 +1,11 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { matchRecord, openScreen } from './signedIn';
 import { signIn, topScreen } from './signin';
+import { ROUTE_NAMES } from '../src/shell/navigation/routeNames';
 
 // Every named screen opens through the test door, without and with the argument it reads, and none
 // of them crashes.
-
-const routesSource = readFileSync(new URL('../src/app/routes.ts', import.meta.url), 'utf8');
-const names = [
-  ...routesSource
-    .slice(routesSource.indexOf('ROUTE_NAMES = ['), routesSource.indexOf('] as const'))
-    .matchAll(/'([^']+)'/g),
-].map((m) => m[1]);
 
 const formation = {
   teamName: 'Kilimanjaro Stars',
@@ -40,8 +33,8 @@ async function argumentFor(page: Page, name: string): Promise<unknown> {
 }
 
 test('the route table holds every name once, in its order', () => {
-  expect(names).toHaveLength(46);
-  expect(new Set(names).size).toBe(46);
+  expect(ROUTE_NAMES).toHaveLength(46);
+  expect(new Set(ROUTE_NAMES).size).toBe(46);
 });
 
 for (const withArgument of [false, true]) {
@@ -50,7 +43,7 @@ for (const withArgument of [false, true]) {
     const crashes: string[] = [];
     page.on('pageerror', (e) => crashes.push(e.message));
     await signIn(page);
-    for (const name of names) {
+    for (const name of ROUTE_NAMES) {
       await test.step(name, async () => {
         await openScreen(page, name, withArgument ? await argumentFor(page, name) : undefined);
         await expect(topScreen(page)).toHaveAttribute('data-screen', name === '/splash' ? /\/splash|MainScreen/ : name);

@@ -1,3 +1,4 @@
+import { ROUTE_NAMES, type RouteName } from '@/shell/navigation/routeNames';
 import type { PushedScreenMap, ScreenComponent, ScreenMap } from '@/shell/navigation/types';
 import { screens as shellScreens } from '@/shell/screens';
 import { screens as signInScreens } from '@/account/signin/screens';
@@ -10,56 +11,6 @@ import { pushed as matchPushed, screens as matchScreens } from '@/football/match
 import { screens as teamScreens } from '@/football/team/screens';
 import { screens as leagueScreens } from '@/football/league/screens';
 import { screens as fantasyScreens } from '@/fantasy/screens';
-
-/** Every name a screen can be opened by, in the app's order. */
-export const ROUTE_NAMES = [
-  '/splash',
-  'MainScreen',
-  '/forgetPasswordScreen',
-  '/resetPasswordScreen',
-  '/passwordChangedSuccessfully',
-  '/signUpScreen',
-  'NewsGridScreen',
-  'NewsDetailScreen',
-  'LeagueScreen',
-  'MyProfileScreen',
-  'MatchDetailScreen',
-  'VideoPlayerScreen',
-  'VideosScreen',
-  'PredictMatchScoreScreen',
-  'JoinToFantasy',
-  'ChooseClub',
-  'MyTeamPoints',
-  'LeaguesAndRankings',
-  'CreateNewLeague',
-  'CreateLeagueSuccess',
-  'JoinExistingLeague',
-  'LeagueInfo',
-  'LeagueDetail',
-  'ConfirmTransfer',
-  'TransferSuccess',
-  'Transfers',
-  'GKP',
-  'PlayerProfileFantasy',
-  'JoinToFantasyPlayground',
-  'MyTeamPlayground',
-  'FreeHitPlayground',
-  'SortPlayers',
-  'SetYourBudget',
-  'TeamFormationVs',
-  'TeamDetail',
-  'TeamFormationPlan',
-  'FantasyProfile',
-  'SettingScreen',
-  'TestRefresh',
-  'NumberScreen',
-  'PinCodeScreen',
-  'AboutUsScreen',
-  'TermsAndConditionsScreen',
-  'PrivacyPolicyScreen',
-  'FAQsScreen',
-  'ContactUsScreen',
-] as const;
 
 const all: ScreenMap = {
   ...shellScreens,
@@ -76,7 +27,7 @@ const all: ScreenMap = {
 };
 
 /** The route table: the registered screens, in the order of `ROUTE_NAMES`. */
-export const routeTable: ReadonlyArray<readonly [string, ScreenComponent]> = ROUTE_NAMES.flatMap((name) => {
+export const routeTable: ReadonlyArray<readonly [RouteName, ScreenComponent]> = ROUTE_NAMES.flatMap((name) => {
   const screen = all[name];
   return screen ? [[name, screen] as const] : [];
 });

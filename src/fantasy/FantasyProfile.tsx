@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { NavUtil } from '@/shell/navigation/NavUtil';
+import type { NameWithoutArgument } from '@/shell/navigation/routeArguments';
 import { FantasyScreen } from './FantasyScreen';
 import { FigureColumn } from './FigureColumn';
 import { graphic } from '@/shell/kit/assets';
@@ -11,7 +12,7 @@ interface MenuRow {
   icon: string;
   label: string;
   /** The screen the row opens; the rules row opens none and does not respond to taps. */
-  screen?: string;
+  screen?: NameWithoutArgument;
 }
 
 const MENU: readonly MenuRow[] = [

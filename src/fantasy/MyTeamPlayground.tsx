@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { NavUtil } from '@/shell/navigation/NavUtil';
+import type { NameWithoutArgument } from '@/shell/navigation/routeArguments';
 import { DeadlineBanner } from './Banners';
 import { FantasyButton } from './FantasyButton';
 import { FantasyPitch } from './FantasyPitch';
@@ -7,7 +8,7 @@ import { FantasyScreen } from './FantasyScreen';
 import { SQUAD_FORMATION } from './sampleData';
 
 /** The chips over the squad; only the free hit opens a screen, the other two change nothing. */
-const CHIPS: ReadonlyArray<{ key: string; screen?: string }> = [
+const CHIPS: ReadonlyArray<{ key: string; screen?: NameWithoutArgument }> = [
   { key: 'Bench_Boast' },
   { key: 'Free_Hit', screen: 'FreeHitPlayground' },
   { key: 'Triple_Captain' },

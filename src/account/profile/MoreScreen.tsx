@@ -9,13 +9,14 @@ import { graphic } from '@/shell/kit/assets';
 import { Colors } from '@/shell/kit/Colors';
 import { Themes } from '@/shell/kit/Themes';
 import { NavUtil } from '@/shell/navigation/NavUtil';
+import type { NameWithoutArgument } from '@/shell/navigation/routeArguments';
 import { ForwardArrowIcon } from './icons';
 import { PlanIcon, PlanView } from './PlanView';
 import { AVATAR, sessionUser } from './profileRules';
 import './profile.css';
 
 /** The eight rows of the menu, in their order: icon, its size, label key and the screen they open. */
-export const MORE_MENU: ReadonlyArray<{ icon: string; size: number; label: string; screen: string }> = [
+export const MORE_MENU: ReadonlyArray<{ icon: string; size: number; label: string; screen: NameWithoutArgument }> = [
   { icon: 'newspaper.png', size: 50, label: 'news', screen: 'NewsGridScreen' },
   { icon: 'videos.png', size: 50, label: 'videos', screen: 'VideosScreen' },
   { icon: 'settings.png', size: 50, label: 'settings', screen: 'SettingScreen' },

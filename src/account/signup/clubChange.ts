@@ -1,5 +1,7 @@
 import type { ChangeTeamResponse, LoginResponse } from '@/records/account';
 import { ErrorResponse } from '@/records/ErrorResponse';
+import { isJsonObject } from '@/records/json/reader';
+import { readRouteArgument } from '@/shell/navigation/routeArguments';
 
 // What the club choice does with the service's answer to a change of favourite club.
 
@@ -28,7 +30,6 @@ export function withFavouriteClub(session: LoginResponse, id: number): LoginResp
 
 /** The club marked while none has been tapped: the argument's "id" (absent when it has none), -1 without one. */
 export function clubOfArgument(args: unknown): number | undefined {
-  if (typeof args !== 'object' || args === null || !('id' in args)) return -1;
-  const id = (args as { id?: unknown }).id;
-  return typeof id === 'number' ? id : undefined;
+  if (!isJsonObject(args) || !('id' in args)) return -1;
+  return readRouteArgument('ChooseClub', args)?.id;
 }

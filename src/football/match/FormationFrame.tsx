@@ -6,16 +6,9 @@ import { useTranslation } from 'react-i18next';
 import { CustomAppBarWithBack } from '@/shell/kit/AppBars';
 import { DynamicPlaygroundWidget, PITCH_BOX_HEIGHT, PITCH_PAGE_COLOUR } from '@/football/pitch/DynamicPlaygroundWidget';
 import { PlaygroundBusiness } from '@/football/pitch/PlaygroundBusiness';
-import { TEAM_FORMATION_ARG, type TeamFormation } from '@/football/pitch/TeamFormation';
+import type { TeamFormation } from '@/records/TeamFormation';
 import { CirclePicture } from './CirclePicture';
 import { NoDataText } from '@/shell/content/PendingResultView';
-
-/** The `TeamFormation` under "teamFormation" in a screen's argument map, if there is one. */
-export function readTeamFormation(args: unknown): TeamFormation | undefined {
-  if (typeof args !== 'object' || args === null) return undefined;
-  const record = (args as Record<string, unknown>)[TEAM_FORMATION_ARG];
-  return typeof record === 'object' && record !== null ? record : undefined;
-}
 
 const HEADER_HEIGHT = 90;
 const EDGE = 16;

@@ -2,8 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Colors } from '@/shell/kit/Colors';
 import { Themes } from '@/shell/kit/Themes';
 import { NavUtil } from '@/shell/navigation/NavUtil';
-import type { TeamFormation } from '@/football/pitch/TeamFormation';
-import { TEAM_FORMATION_ARG } from '@/football/pitch/TeamFormation';
+import type { TeamFormation } from '@/records/TeamFormation';
 import { CirclePicture } from './CirclePicture';
 import type { EntitiesMatchDetails, TeamPlayer } from '@/records/detail';
 import { NoDataText } from '@/shell/content/PendingResultView';
@@ -106,9 +105,7 @@ export function LineUpView({
         <button
           type="button"
           style={{ ...plainButton, ...Themes.textNormalBold(Colors.brandRed, 16) }}
-          onClick={() =>
-            NavUtil.openScreen('TeamFormationVs', { [TEAM_FORMATION_ARG]: teamFormationOf(match, selectedTeam) })
-          }
+          onClick={() => NavUtil.openScreen('TeamFormationVs', { teamFormation: teamFormationOf(match, selectedTeam) })}
         >
           {t('View_Teams_Formations')}
         </button>

@@ -14,6 +14,7 @@ import { RefreshableContent, useRefreshRule } from '@/shell/content/RefreshRule'
 import { SegmentedTabBar } from '@/shell/content/SegmentedTabBar';
 import { useOnCreate } from '@/shell/content/useOnCreate';
 import { usePendingResult } from '@/shell/content/usePendingResult';
+import { readRouteArgument } from '@/shell/navigation/routeArguments';
 import type { ScreenProps } from '@/shell/navigation/types';
 import { HighLightsWidget } from './HighLightsWidget';
 import { LineUpView, type SelectedTeam } from './LineUpView';
@@ -23,7 +24,8 @@ import { OverViewWidget } from './OverViewWidget';
 import { StatisticsView } from './StatisticsView';
 
 /** The views of the match details; the bar offers the overview and the highlights. */
-export type MatchView = 'overView' | 'lineUp' | 'statistics' | 'highLights';
+const MATCH_VIEWS = ['overView', 'lineUp', 'statistics', 'highLights'] as const;
+export type MatchView = (typeof MATCH_VIEWS)[number];
 
 const SEGMENTS = [
   { key: 'overView', label: 'overview' },
@@ -128,14 +130,16 @@ export function MatchDetailScreen({
   );
 }
 
+const isMatchView = (view: string | undefined): view is MatchView => MATCH_VIEWS.some((v) => v === view);
+
 /**
  * The screen as the route table opens it by name: without a match id. In the build for tests the
  * end-to-end tests open a match this way in any of its views, as the bar offers only two of them.
  */
 export function MatchDetailRoute({ args }: ScreenProps) {
   if (import.meta.env.MODE === 'e2e' && args) {
-    const { matchId, view } = args as { matchId: string; view?: MatchView };
-    return <MatchDetailScreen matchId={matchId} initialView={view} />;
+    const { matchId, view } = readRouteArgument('MatchDetailScreen', args) ?? {};
+    return <MatchDetailScreen matchId={matchId} initialView={isMatchView(view) ? view : undefined} />;
   }
   return <MatchDetailScreen />;
 }

@@ -11,6 +11,7 @@ import { CustomLoadingDialog } from '@/shell/kit/CustomLoadingDialog';
 import { DateUtil } from '@/shell/DateUtil';
 import { numberText } from '@/shell/numberText';
 import { NavUtil } from '@/shell/navigation/NavUtil';
+import { readRouteArgument } from '@/shell/navigation/routeArguments';
 import type { ScreenProps } from '@/shell/navigation/types';
 import { openMatchDetail } from './openMatchDetail';
 import { CirclePicture } from './CirclePicture';
@@ -18,15 +19,6 @@ import { MatchHeader } from './MatchHeader';
 import type { EntitiesMatchDetails, HomeTeamStanding } from '@/records/detail';
 import { NoDataText } from '@/shell/content/PendingResultView';
 import { checkPrediction, scoreText, SCORE_MAX_DIGITS, type Winner } from './predictionChecks';
-
-/** The argument key under which the screen finds the match it predicts. */
-export const PREDICTED_MATCH_ARG = 'EntitiesMatchDetails';
-
-function readMatch(args: unknown): EntitiesMatchDetails | undefined {
-  if (typeof args !== 'object' || args === null) return undefined;
-  const match = (args as Record<string, unknown>)[PREDICTED_MATCH_ARG];
-  return typeof match === 'object' && match !== null ? match : undefined;
-}
 
 function ChoiceBox({
   chosen,
@@ -187,7 +179,7 @@ function PredictionForm({ match }: { match: EntitiesMatchDetails & { matchOvervi
 /** The user's prediction of one match: the winner and the score. */
 export function PredictMatchScoreScreen({ args }: ScreenProps) {
   const { t } = useTranslation();
-  const match = readMatch(args);
+  const match = readRouteArgument('PredictMatchScoreScreen', args)?.EntitiesMatchDetails;
   const id = match?.matchOverview?.id;
   return (
     <Screen background={Colors.pageGrey}>

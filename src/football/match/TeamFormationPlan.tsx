@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Colors } from '@/shell/kit/Colors';
 import { Themes } from '@/shell/kit/Themes';
+import { readRouteArgument } from '@/shell/navigation/routeArguments';
 import type { ScreenProps } from '@/shell/navigation/types';
-import { FormationFrame, HEADER_TEXT_GAP, readTeamFormation } from './FormationFrame';
+import { FormationFrame, HEADER_TEXT_GAP } from './FormationFrame';
 
 /** The two formations offered, as shown and as laid out; the screen opens on the first. */
 const CHOICES = [
@@ -17,7 +18,7 @@ export function TeamFormationPlan({ args }: ScreenProps) {
   const [chosen, setChosen] = useState<Code>(CHOICES[0][1]);
   return (
     <FormationFrame
-      record={readTeamFormation(args)}
+      record={readRouteArgument('TeamFormationPlan', args)?.teamFormation}
       code={chosen}
       aside={CHOICES.map(([label, code]) => (
         <button

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import type { TeamFormation } from '@/football/pitch/TeamFormation';
+import type { TeamFormation } from '@/records/TeamFormation';
 import { TeamFormationPlan } from './TeamFormationPlan';
 import { TeamFormationVs } from './TeamFormationVs';
 

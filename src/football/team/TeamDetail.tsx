@@ -10,6 +10,7 @@ import type { EntitiesTeamDetail, TeamResponse } from '@/records/detail';
 import { CustomAppBarWithBack } from '@/shell/kit/AppBars';
 import { Colors } from '@/shell/kit/Colors';
 import { Content, Header, Screen } from '@/shell/kit/Layout';
+import { readRouteArgument } from '@/shell/navigation/routeArguments';
 import type { ScreenProps } from '@/shell/navigation/types';
 import { TeamHeader } from './TeamHeader';
 import { TeamTabContent, type TeamTab } from './TeamTabs';
@@ -25,9 +26,8 @@ const SEGMENTS = [
 
 /** The club's id from the screen's argument {"id": text}; undefined when it has none. */
 export function clubIdFrom(args: unknown): string | undefined {
-  if (typeof args !== 'object' || args === null) return undefined;
-  const id = (args as Record<string, unknown>).id;
-  return typeof id === 'string' && id !== '' ? id : undefined;
+  const id = readRouteArgument('TeamDetail', args)?.id;
+  return id === '' ? undefined : id;
 }
 
 function TeamContent({

@@ -8,6 +8,7 @@ import { Themes } from '@/shell/kit/Themes';
 import { useBackHook } from '@/shell/navigation/backHook';
 import { closeScreenOrApp } from '@/shell/navigation/browserHistory';
 import { navigatorStore } from '@/shell/navigation/navigatorStore';
+import { readRouteArgument } from '@/shell/navigation/routeArguments';
 import type { ScreenProps } from '@/shell/navigation/types';
 import { MainAppBarBuilder } from './MainAppBar';
 
@@ -23,9 +24,8 @@ const BOTTOM_BAR_HEIGHT = 56;
 
 /** The tab named by the argument's "selectedIndex" ("0" to "3"); any other argument opens tab 0. */
 export function tabFromArgs(args: unknown): number {
-  if (typeof args !== 'object' || args === null) return 0;
-  const text = (args as Record<string, unknown>).selectedIndex;
-  return typeof text === 'string' && /^[0-3]$/.test(text) ? Number(text) : 0;
+  const text = readRouteArgument('MainScreen', args)?.selectedIndex;
+  return text !== undefined && /^[0-3]$/.test(text) ? Number(text) : 0;
 }
 
 function ExitQuestion({ onStay, onExit }: { onStay: () => void; onExit: () => void }) {

@@ -1,6 +1,8 @@
 import { createElement } from 'react';
 import { navigatorStore } from './navigatorStore';
 import { diagnostic } from '@/platform/diagnostic';
+import type { ArgumentsOf, PushedName, PushedProps } from './routeArguments';
+import type { OpenedName, RouteName } from './routeNames';
 
 /** The name of the phone-number screen, which sign-out and a refused token lead to. */
 export const LOGIN_SCREEN = 'NumberScreen';
@@ -12,14 +14,14 @@ export const targetRerouteSettings: Record<string, string> = {};
 // None of these takes a context: the navigator is reached from anywhere, React or not.
 export const NavUtil = {
   /** Pushes the named screen with its argument; the screens below stay. */
-  openScreen(name: string, args?: unknown): void {
+  openScreen<N extends OpenedName>(name: N, ...[args]: ArgumentsOf<N>): void {
     navigatorStore.push(name, args);
   },
   /**
    * Pushes a screen made directly with its constructor argument, not the route table's entry of the
    * name; a name with no such screen changes nothing and logs one line.
    */
-  pushScreen(name: string, props: object): void {
+  pushScreen<N extends PushedName>(name: N, props: PushedProps[N]): void {
     const Screen = navigatorStore.pushedScreenFor(name);
     if (!Screen) {
       diagnostic(`navigation: no screen is pushed directly as "${name}"`);
@@ -28,7 +30,7 @@ export const NavUtil = {
     navigatorStore.pushRender(name, () => createElement(Screen, props));
   },
   /** Makes the named screen the only one in the history and closes every dialog. */
-  openAndFinishAllPrevious(name: string): void {
+  openAndFinishAllPrevious(name: RouteName): void {
     navigatorStore.replaceAll(name);
   },
   /** Restarts from the splash screen, which loads the session again. */
@@ -52,10 +54,13 @@ export const NavUtil = {
     }
     navigatorStore.replaceAll(LOGIN_SCREEN, () => createElement(Login));
   },
-  /** After sign-up: the screen named under "screen", or a restart from the splash screen. */
+  /**
+   * After sign-up: the screen named under "screen", opened without an argument, or a restart from
+   * the splash screen. The name is any text, so it goes to the history unchecked.
+   */
   openTargetScreen(): void {
     const screen = targetRerouteSettings.screen;
     if (screen === undefined) NavUtil.reloadAppScreens();
-    else if (screen !== '') NavUtil.openScreen(screen);
+    else if (screen !== '') navigatorStore.push(screen);
   },
 };

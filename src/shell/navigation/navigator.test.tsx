@@ -26,13 +26,14 @@ function Hooked() {
   return <p>screen Hooked</p>;
 }
 
+// Names of the app stand for screens drawn here; only their names count.
 const routes: ReadonlyArray<readonly [string, ScreenComponent]> = [
   ['/splash', SplashScreen],
   ['MainScreen', namedScreen('MainScreen')],
-  ['Counter', Counter],
-  ['A', namedScreen('A')],
-  ['B', namedScreen('B')],
-  ['Hooked', Hooked],
+  ['TestRefresh', Counter],
+  ['AboutUsScreen', namedScreen('AboutUsScreen')],
+  ['FAQsScreen', namedScreen('FAQsScreen')],
+  ['SettingScreen', Hooked],
   ['NumberScreen', namedScreen('NumberScreen')],
 ];
 
@@ -63,46 +64,48 @@ afterEach(() => {
 
 describe('the stack', () => {
   it('shows only the top screen and keeps the state of those below', () => {
-    renderNavigator(routes, 'Counter');
+    renderNavigator(routes, 'TestRefresh');
     fireEvent.click(screen.getByText('count 0'));
-    run(() => NavUtil.openScreen('A', { id: '1' }));
-    expect(shown()).toBe('A');
-    const below = document.querySelector('section[data-screen="Counter"]')!;
+    run(() => NavUtil.openScreen('AboutUsScreen'));
+    expect(shown()).toBe('AboutUsScreen');
+    const below = document.querySelector('section[data-screen="TestRefresh"]')!;
     expect(below).toHaveAttribute('hidden');
     expect(below).toHaveAttribute('inert');
     run(() => NavUtil.finishScreen());
     expect(screen.getByText('count 1')).toBeVisible();
-    expect(names()).toEqual(['Counter']);
+    expect(names()).toEqual(['TestRefresh']);
   });
 
   it('hands the argument to the screen opened by name, and pushes screens made directly', () => {
     const Args = ({ args }: { args?: unknown }) => <p>args {JSON.stringify(args) ?? 'none'}</p>;
     const Match = ({ matchId }: { matchId?: string }) => <p>match {matchId}</p>;
-    renderNavigator([...routes, ['Args', Args]], 'A', [], { MatchDetailScreen: Match });
-    run(() => NavUtil.openScreen('Args', { selectedIndex: '2' }));
-    expect(screen.getByText('args {"selectedIndex":"2"}')).toBeInTheDocument();
-    run(() => NavUtil.openScreen('Args'));
+    renderNavigator([...routes, ['TeamDetail', Args], ['PrivacyPolicyScreen', Args]], 'AboutUsScreen', [], {
+      MatchDetailScreen: Match,
+    });
+    run(() => NavUtil.openScreen('TeamDetail', { id: '2' }));
+    expect(screen.getByText('args {"id":"2"}')).toBeInTheDocument();
+    run(() => NavUtil.openScreen('PrivacyPolicyScreen'));
     expect(screen.getByText('args none')).toBeInTheDocument();
     run(() => NavUtil.pushScreen('MatchDetailScreen', { matchId: '42' }));
-    expect(names()).toEqual(['A', 'Args', 'Args', 'MatchDetailScreen']);
+    expect(names()).toEqual(['AboutUsScreen', 'TeamDetail', 'PrivacyPolicyScreen', 'MatchDetailScreen']);
     expect(screen.getByText('match 42')).toBeVisible();
   });
 
   it('does nothing on finishScreen with one screen', () => {
-    renderNavigator(routes, 'A');
+    renderNavigator(routes, 'AboutUsScreen');
     run(() => NavUtil.finishScreen());
-    expect(names()).toEqual(['A']);
-    expect(shown()).toBe('A');
+    expect(names()).toEqual(['AboutUsScreen']);
+    expect(shown()).toBe('AboutUsScreen');
   });
 
   it('leaves the history unchanged for a name outside the table and logs one line', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    renderNavigator(routes, 'A');
-    run(() => NavUtil.openScreen('B'));
+    renderNavigator(routes, 'AboutUsScreen');
+    run(() => NavUtil.openScreen('FAQsScreen'));
     run(() => NavUtil.openScreen('PlayerDetail', { id: '7' }));
-    run(() => NavUtil.openAndFinishAllPrevious('PlayerDetail'));
-    run(() => NavUtil.pushScreen('PlayerDetail', { id: '7' }));
-    expect(names()).toEqual(['A', 'B']);
+    run(() => NavUtil.openAndFinishAllPrevious('ContactUsScreen'));
+    run(() => NavUtil.pushScreen('NewsDetailScreen', { newsId: '7' }));
+    expect(names()).toEqual(['AboutUsScreen', 'FAQsScreen']);
     expect(log).toHaveBeenCalledTimes(3);
     expect(log.mock.calls[0][0]).toContain('PlayerDetail');
   });
@@ -116,10 +119,10 @@ describe('clearing the history', () => {
     ['reloadAppScreens', () => NavUtil.reloadAppScreens(), '/splash'],
   ])('%s from a stack of three leaves one screen and no dialog', async (_op, clear, only) => {
     UserDataManger.loginResponse = { entities: [{ userId: 1 }] };
-    renderNavigator(routes, 'A');
+    renderNavigator(routes, 'AboutUsScreen');
     run(() => {
-      NavUtil.openScreen('B');
-      NavUtil.openScreen('Counter');
+      NavUtil.openScreen('FAQsScreen');
+      NavUtil.openScreen('TestRefresh');
       AppDialog.showAlertDialog('Title', 'Message');
     });
     const answer = AppDialog.showDialogWarningConfirmation('Sure?', 'Really', 'Yes');
@@ -153,8 +156,8 @@ describe('the splash screen and the reroute rule', () => {
     async (_c, session, first) => {
       vi.useFakeTimers();
       UserDataManger.loginResponse = session;
-      renderNavigator(routes, 'A');
-      run(() => NavUtil.openScreen('B'));
+      renderNavigator(routes, 'AboutUsScreen');
+      run(() => NavUtil.openScreen('FAQsScreen'));
       run(() => NavUtil.openTargetScreen());
       await act(() => vi.advanceTimersByTimeAsync(0));
       expect(names()).toEqual(['/splash']);
@@ -166,31 +169,31 @@ describe('the splash screen and the reroute rule', () => {
   );
 
   it('opens the screen named under "screen" on top, and does nothing for an empty name', () => {
-    renderNavigator(routes, 'A');
-    targetRerouteSettings.screen = 'B';
+    renderNavigator(routes, 'AboutUsScreen');
+    targetRerouteSettings.screen = 'FAQsScreen';
     run(() => NavUtil.openTargetScreen());
-    expect(names()).toEqual(['A', 'B']);
+    expect(names()).toEqual(['AboutUsScreen', 'FAQsScreen']);
     targetRerouteSettings.screen = '';
     run(() => NavUtil.openTargetScreen());
-    expect(names()).toEqual(['A', 'B']);
+    expect(names()).toEqual(['AboutUsScreen', 'FAQsScreen']);
   });
 
   it('does not navigate when the splash has gone before its wait is over', async () => {
     vi.useFakeTimers();
-    renderNavigator(routes, 'A');
+    renderNavigator(routes, 'AboutUsScreen');
     run(() => NavUtil.reloadAppScreens());
     await act(() => vi.advanceTimersByTimeAsync(500));
-    run(() => NavUtil.openAndFinishAllPrevious('B'));
+    run(() => NavUtil.openAndFinishAllPrevious('FAQsScreen'));
     await act(() => vi.advanceTimersByTimeAsync(3000));
-    expect(names()).toEqual(['B']);
+    expect(names()).toEqual(['FAQsScreen']);
   });
 });
 
 describe('the back button', () => {
   it('closes the top dialog first, then asks the screen, then pops', async () => {
     hookAnswer = true;
-    renderNavigator(routes, 'A');
-    run(() => NavUtil.openScreen('Hooked'));
+    renderNavigator(routes, 'AboutUsScreen');
+    run(() => NavUtil.openScreen('SettingScreen'));
     run(() => AppDialog.showAlertDialog('One', 'alert'));
 
     await pressBack();
@@ -199,16 +202,16 @@ describe('the back button', () => {
 
     await pressBack();
     expect(hookCalls).toHaveBeenCalledTimes(1);
-    expect(names()).toEqual(['A', 'Hooked']);
+    expect(names()).toEqual(['AboutUsScreen', 'SettingScreen']);
 
     hookAnswer = false;
     await pressBack();
-    expect(names()).toEqual(['A']);
+    expect(names()).toEqual(['AboutUsScreen']);
   });
 
   it('is ignored by the loading dialog and answers nothing for the confirmation', async () => {
-    renderNavigator(routes, 'A');
-    run(() => NavUtil.openScreen('B'));
+    renderNavigator(routes, 'AboutUsScreen');
+    run(() => NavUtil.openScreen('FAQsScreen'));
     const answer = AppDialog.showDialogWarningConfirmation('Leave?', 'Sure', 'Yes');
     await act(() => CustomLoadingDialog.showCustomLoadingDialog('Wait'));
 
@@ -217,22 +220,22 @@ describe('the back button', () => {
     await act(() => CustomLoadingDialog.hideCustomLoadingDialog());
     await pressBack();
     await expect(answer).resolves.toBeUndefined();
-    expect(names()).toEqual(['A', 'B']);
+    expect(names()).toEqual(['AboutUsScreen', 'FAQsScreen']);
   });
 
   it('lets the browser leave the app on the only screen', async () => {
-    renderNavigator(routes, 'A');
+    renderNavigator(routes, 'AboutUsScreen');
     const back = vi.spyOn(history, 'back');
     await pressBack();
     expect(back).toHaveBeenCalledTimes(2);
-    expect(names()).toEqual(['A']);
+    expect(names()).toEqual(['AboutUsScreen']);
   });
 });
 
 it('an app bar back arrow closes its screen', async () => {
   const { CustomAppBarWithBack } = await import('@/shell/kit/AppBars');
-  renderNavigator([...routes, ['WithBar', () => <CustomAppBarWithBack title="News" />]], 'A');
-  run(() => NavUtil.openScreen('WithBar'));
+  renderNavigator([...routes, ['NewsGridScreen', () => <CustomAppBarWithBack title="News" />]], 'AboutUsScreen');
+  run(() => NavUtil.openScreen('NewsGridScreen'));
   fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-  await waitFor(() => expect(names()).toEqual(['A']));
+  await waitFor(() => expect(names()).toEqual(['AboutUsScreen']));
 });

@@ -1,4 +1,5 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
+import type { PushedName, PushedProps } from './routeArguments';
 import type { PushedScreenMap, ScreenComponent } from './types';
 import { diagnostic } from '@/platform/diagnostic';
 
@@ -101,8 +102,8 @@ export const navigatorStore = {
     return routes.get(name);
   },
   /** The screen pushed directly under `name`, which takes its constructor argument as its props. */
-  pushedScreenFor(name: string): ComponentType<object> | undefined {
-    return pushed[name] as ComponentType<object> | undefined;
+  pushedScreenFor<N extends PushedName>(name: N): ComponentType<PushedProps[N]> | undefined {
+    return pushed[name];
   },
   tabBodies(): typeof tabs {
     return tabs;

@@ -1,9 +1,12 @@
 import { LoginResponse } from '@/records/account';
 import { UserDataManger } from '@/shell/session/UserDataManger';
-import { NavUtil } from './NavUtil';
 import { navigatorStore } from './navigatorStore';
 
-/** What the end-to-end tests reach in a build for tests; the production bundle has none of it. */
+/**
+ * What the end-to-end tests reach in a build for tests; the production bundle has none of it. The
+ * door takes any name and any argument, unchecked, so that the tests can see what a screen does
+ * with a wrong one; a name outside the table is refused as `NavUtil` refuses it.
+ */
 export interface TestDoor {
   openScreen(name: string, args?: unknown): Promise<void>;
   openAndFinishAllPrevious(name: string): Promise<void>;
@@ -24,8 +27,8 @@ async function navigate(change: () => void): Promise<void> {
 
 export function installTestDoor(): void {
   window.__testDoor = {
-    openScreen: (name, args) => navigate(() => NavUtil.openScreen(name, args)),
-    openAndFinishAllPrevious: (name) => navigate(() => NavUtil.openAndFinishAllPrevious(name)),
+    openScreen: (name, args) => navigate(() => navigatorStore.push(name, args)),
+    openAndFinishAllPrevious: (name) => navigate(() => navigatorStore.replaceAll(name)),
     saveSession: (text) => UserDataManger.saveUserData(LoginResponse.fromText(text)),
   };
 }

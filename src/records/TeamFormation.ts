@@ -14,6 +14,3 @@ export const TeamFormation = defineRecord({
   players: listOf(TeamPlayer),
 });
 export type TeamFormation = RecordValue<typeof TeamFormation>;
-
-/** The argument key under which the formation screens find their `TeamFormation`. */
-export const TEAM_FORMATION_ARG = 'teamFormation';
