@@ -1,8 +1,8 @@
 import { useState, type CSSProperties } from 'react';
 import { SignInField, SignInFrame } from '@/account/signin/SignInFrame';
 import { useCreationTexts, type Translate } from '@/account/signin/useCreationTexts';
-import { withLoadingDialog } from '@/account/signin/withLoadingDialog';
-import { useOneAtATime } from '@/account/signin/useOneAtATime';
+import { withLoadingDialog } from '@/shell/kit/withLoadingDialog';
+import { useOneAtATime } from '@/shell/kit/useOneAtATime';
 import { SubscriptionData } from '@/account/signin/SubscriptionData';
 import { PendingResultView, type ServiceResult } from '@/shell/content/PendingResultView';
 import { useOnCreate, usePendingResult } from '@/shell/content/usePendingResult';
