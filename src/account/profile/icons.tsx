@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
+import styles from './icons.module.css';
 
 // The line icons of the profile, the More menu and the settings, drawn in the current text colour.
 function Icon({ size = 24, children }: { size?: number; children: ReactNode }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={{ flex: 'none' }}>
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" className={styles.icon}>
       {children}
     </svg>
   );
