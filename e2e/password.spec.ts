@@ -46,7 +46,7 @@ for (const locale of ['en_US', 'sw_TZ'] as const) {
 
     await openScreen(page, '/passwordChangedSuccessfully');
     await expect(screen.getByText(texts.password_changed_successfully_text)).toBeVisible();
-    await expect(screen.locator('svg g')).toHaveAttribute('stroke', '#15BC6F');
+    await expect(screen.locator('svg g')).toHaveCSS('stroke', 'rgb(21, 188, 111)');
     await expect(screen.locator('svg')).toHaveAttribute('width', '100');
     await expect(screen.getByRole('button')).toHaveCount(0);
     await expect(screen.getByRole('textbox')).toHaveCount(0);

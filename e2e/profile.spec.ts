@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import enProfile from '../src/account/profile/lang/en-US.json' with { type: 'json' };
 import swProfile from '../src/account/profile/lang/sw-TZ.json' with { type: 'json' };
 import enContent from '../src/shell/content/lang/en-US.json' with { type: 'json' };
@@ -39,6 +39,9 @@ const menuRow = (page: Page, key: keyof typeof en, locale: SavedLocale = 'en_US'
 const moreCard = (page: Page) => top(page).getByRole('button', { name: /Neema Mwakasege/ });
 const confirmation = (page: Page, locale: SavedLocale = 'en_US') =>
   page.getByRole('dialog', { name: texts[locale].logout });
+/** The profile's part with the favourite club, and the club's name in its row. */
+const clubRow = (page: Page) => top(page).locator('[data-part="club"]');
+const clubName = (page: Page) => clubRow(page).locator('[data-name="club"]');
 
 /** Signs in and opens the More tab. */
 async function openMore(page: Page, locale: SavedLocale = 'en_US') {
@@ -136,7 +139,7 @@ for (const confirmed of [true, false]) {
   }) => {
     await openProfile(page);
     const club = await anotherClub(page);
-    const old = await top(page).locator('.pf-row-name').last().textContent();
+    const old = await clubName(page).textContent();
     if (!confirmed) await league.scenario('changeUserTeam', 'error');
     await top(page).getByRole('button', { name: en.change_team }).tap();
     await onScreen(page, 'ChooseClub');
@@ -147,7 +150,7 @@ for (const confirmed of [true, false]) {
     await back(page);
     await onScreen(page, 'MyProfileScreen');
     const shown = confirmed ? club.title : old!;
-    await expect(top(page).locator('.pf-row-name').last()).toHaveText(shown);
+    await expect(clubName(page)).toHaveText(shown);
     const clubPaths = (await league.log('getTeamDetails')).map((r) => r.path);
     expect(clubPaths).toEqual(
       confirmed
@@ -160,8 +163,6 @@ for (const confirmed of [true, false]) {
 test.describe('the favourite club, when there is none to show', () => {
   const clubHeading = (page: Page, locale: SavedLocale = 'en_US') =>
     top(page).getByRole('heading', { name: texts[locale].my_fav_team });
-  const clubRow = (page: Page) => top(page).locator('.pf-part').last();
-  const clubName = (page: Page) => clubRow(page).locator('.pf-row-name');
 
   test('a user signed up without a club chooses one from the profile and sees it there, also after a reload', async ({
     page,
@@ -229,7 +230,7 @@ test.describe('the favourite club, when there is none to show', () => {
       await expect(clubHeading(page, locale)).toBeVisible();
       await expect(clubName(page)).toHaveText(texts[locale]['No available data']);
       await expect(clubRow(page).getByRole('button', { name: texts[locale].change_team })).toBeVisible();
-      const row = await clubRow(page).locator('.pf-row').boundingBox();
+      const row = await clubRow(page).locator('[data-row]').boundingBox();
       expect(row?.height).toBe(50);
       expect(await league.log('getTeamDetails')).toEqual([]);
       await page.waitForTimeout(300);
@@ -238,48 +239,53 @@ test.describe('the favourite club, when there is none to show', () => {
   }
 });
 
-/** The computed value of a CSS property of the first element that `selector` finds on the top screen. */
-const css = (page: Page, selector: string, prop: string) =>
-  top(page)
-    .locator(selector)
-    .first()
-    .evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
+/** The computed value of a CSS property of the first element that `locator` finds. */
+const css = (locator: Locator, prop: string) =>
+  locator.first().evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
 
-async function expectStyles(page: Page, rows: ReadonlyArray<readonly [string, string, string]>) {
-  for (const [selector, prop, value] of rows) {
-    expect(`${selector} ${prop}: ${await css(page, selector, prop)}`).toBe(`${selector} ${prop}: ${value}`);
+/** Rows of what is checked (named for the failure message), where it is on the top screen, a property and its value. */
+type StyleRow = readonly [name: string, locate: (screen: Locator) => Locator, prop: string, value: string];
+
+async function expectStyles(page: Page, rows: readonly StyleRow[]) {
+  for (const [name, locate, prop, value] of rows) {
+    expect(`${name} ${prop}: ${await css(locate(top(page)), prop)}`).toBe(`${name} ${prop}: ${value}`);
   }
 }
 
 const RED = 'rgb(230, 0, 0)';
-const AVATAR_LOOK = [
-  ['.circular-avatar', 'width', '80px'],
-  ['.circular-avatar', 'height', '80px'],
-  ['.circular-avatar', 'border-top-width', '1px'],
-  ['.circular-avatar', 'border-top-color', RED],
-  ['.circular-avatar', 'border-top-left-radius', '50%'],
-] as const;
+const avatarOf = (screen: Locator) => screen.locator('.circular-avatar');
+const AVATAR_LOOK: readonly StyleRow[] = [
+  ['avatar', avatarOf, 'width', '80px'],
+  ['avatar', avatarOf, 'height', '80px'],
+  ['avatar', avatarOf, 'border-top-width', '1px'],
+  ['avatar', avatarOf, 'border-top-color', RED],
+  ['avatar', avatarOf, 'border-top-left-radius', '50%'],
+];
+const card = (screen: Locator) => screen.getByRole('button', { name: /Neema Mwakasege/ });
+const row = (key: keyof typeof en) => (screen: Locator) =>
+  screen.getByRole('navigation').getByRole('button', { name: en[key], exact: true });
+const planPart = (screen: Locator) => screen.locator('[data-part="plan"]');
 
 test('the three screens are drawn in the sizes and colours of the menu, the profile and the settings', async ({
   page,
 }) => {
   await openMore(page);
   await expectStyles(page, [
-    ['.pf-more', 'background-color', 'rgb(237, 234, 242)'],
-    ['.pf-more-card', 'height', '150px'],
-    ['.pf-more-card', 'background-color', 'rgb(255, 255, 255)'],
-    ['.pf-more-name', 'font-size', '20px'],
-    ['.pf-more-name', 'font-weight', '700'],
-    ['.pf-more-name', 'color', RED],
-    ['.pf-more-card > span:last-child svg', 'width', '25px'],
-    ['.pf-plan-line img', 'width', '20px'],
-    ['.pf-plan-line span', 'font-size', '14px'],
-    ['.pf-menu-row', 'height', '100px'],
-    ['.pf-menu-label', 'font-size', '18px'],
-    ['.pf-menu-label', 'font-weight', '700'],
-    ['.pf-menu-label', 'color', 'rgb(0, 0, 0)'],
-    ['.pf-menu-row img', 'width', '50px'],
-    ['.pf-menu-row:nth-child(4) img', 'width', '35px'],
+    ['More tab', (s) => s.locator('[data-tab="more"]'), 'background-color', 'rgb(237, 234, 242)'],
+    ['card', card, 'height', '150px'],
+    ['card', card, 'background-color', 'rgb(255, 255, 255)'],
+    ['card name', (s) => card(s).getByText('Neema Mwakasege'), 'font-size', '20px'],
+    ['card name', (s) => card(s).getByText('Neema Mwakasege'), 'font-weight', '700'],
+    ['card name', (s) => card(s).getByText('Neema Mwakasege'), 'color', RED],
+    ['card arrow', (s) => card(s).locator('svg'), 'width', '25px'],
+    ['card plan icon', (s) => card(s).locator('img[src$="/plan_basic.png"]'), 'width', '20px'],
+    ['card plan name', (s) => card(s).getByText(en.Basic_Plan), 'font-size', '14px'],
+    ['menu row', row('news'), 'height', '100px'],
+    ['menu label', (s) => row('news')(s).getByText(en.news), 'font-size', '18px'],
+    ['menu label', (s) => row('news')(s).getByText(en.news), 'font-weight', '700'],
+    ['menu label', (s) => row('news')(s).getByText(en.news), 'color', 'rgb(0, 0, 0)'],
+    ['menu icon', (s) => row('news')(s).locator('img'), 'width', '50px'],
+    ['fourth menu icon', (s) => row('about_us')(s).locator('img'), 'width', '35px'],
     ...AVATAR_LOOK,
   ]);
 
@@ -287,42 +293,48 @@ test('the three screens are drawn in the sizes and colours of the menu, the prof
   await onScreen(page, 'MyProfileScreen');
   await expect(top(page).getByText(en.Basic_Plan)).toBeVisible();
   await expect(top(page).getByRole('heading', { name: en.my_fav_team })).toBeVisible();
+  const user = (s: Locator) => s.locator('[data-card="user"]');
+  const planRow = (s: Locator) => planPart(s).locator('[data-row]');
+  const change = (s: Locator) => s.getByRole('button', { name: en['change to weekly'] }).locator('span');
   await expectStyles(page, [
-    ['.kit-screen', 'background-color', 'rgb(250, 250, 250)'],
-    ['.pf-user', 'background-color', 'rgb(255, 255, 255)'],
-    ['.pf-user-name > span', 'font-size', '22px'],
-    ['.pf-user > span:last-child', 'font-size', '14px'],
-    ['.pf-user-name svg', 'color', RED],
-    ['.pf-heading', 'font-size', '16px'],
-    ['.pf-row', 'height', '50px'],
-    ['.pf-row', 'background-color', 'rgb(255, 255, 255)'],
-    ['.pf-row img', 'width', '20px'],
-    ['.pf-row-name', 'font-size', '14px'],
-    ['.pf-change span', 'font-size', '10px'],
-    ['.pf-change span', 'font-weight', '700'],
-    ['.pf-change span', 'color', RED],
-    ['.pf-row .network-image', 'width', '20px'],
+    ['screen', (s) => s.locator('.kit-screen'), 'background-color', 'rgb(250, 250, 250)'],
+    ['user card', user, 'background-color', 'rgb(255, 255, 255)'],
+    ['user name', (s) => user(s).getByText('Neema Mwakasege'), 'font-size', '22px'],
+    ['user points', (s) => user(s).getByText('74.5', { exact: true }), 'font-size', '14px'],
+    ['user pencil', (s) => user(s).locator('svg'), 'color', RED],
+    ['heading', (s) => s.getByRole('heading', { name: en.my_plan }), 'font-size', '16px'],
+    ['row', planRow, 'height', '50px'],
+    ['row', planRow, 'background-color', 'rgb(255, 255, 255)'],
+    ['plan icon', (s) => planRow(s).locator('img'), 'width', '20px'],
+    ['plan name', (s) => planRow(s).getByText(en.Basic_Plan), 'font-size', '14px'],
+    ['change link', change, 'font-size', '10px'],
+    ['change link', change, 'font-weight', '700'],
+    ['change link', change, 'color', RED],
+    ['club crest', (s) => s.locator('[data-part="club"] [data-row] .network-image'), 'width', '20px'],
     ...AVATAR_LOOK,
   ]);
 
   await back(page);
   await menuRow(page, 'settings').tap();
   await onScreen(page, 'SettingScreen');
+  const logout = (s: Locator) => s.getByRole('button', { name: en.logout });
+  const divider = (s: Locator) => s.locator('[data-divider]');
+  const tab = (selected: boolean) => (s: Locator) => s.getByRole('tab', { selected });
   await expectStyles(page, [
-    ['.kit-screen', 'background-color', 'rgb(245, 245, 245)'],
-    ['.pf-setting-row', 'height', '60px'],
-    ['.pf-setting-row', 'background-color', 'rgb(255, 255, 255)'],
-    ['.pf-setting-row svg', 'color', RED],
-    ['.pf-setting-heading + div', 'height', '0.5px'],
-    ['.pf-setting-heading + div', 'background-color', 'rgb(96, 125, 139)'],
-    ['.segmented-tab', 'height', '40px'],
-    ['.segmented-tab', 'font-size', '16px'],
-    ['.segmented-tab', 'border-top-left-radius', '15px'],
-    ['.segmented-tab', 'border-top-right-radius', '0px'],
-    ['.segmented-tab[aria-selected="true"]', 'background-color', RED],
-    ['.segmented-tab[aria-selected="true"]', 'color', 'rgb(255, 255, 255)'],
-    ['.segmented-tab[aria-selected="false"]', 'color', RED],
-    ['.segmented-tab[aria-selected="false"]', 'border-top-right-radius', '15px'],
+    ['screen', (s) => s.locator('.kit-screen'), 'background-color', 'rgb(245, 245, 245)'],
+    ['setting row', logout, 'height', '60px'],
+    ['setting row', logout, 'background-color', 'rgb(255, 255, 255)'],
+    ['setting icon', (s) => logout(s).locator('svg'), 'color', RED],
+    ['divider', divider, 'height', '0.5px'],
+    ['divider', divider, 'background-color', 'rgb(96, 125, 139)'],
+    ['segment', (s) => s.getByRole('tab'), 'height', '40px'],
+    ['segment', (s) => s.getByRole('tab'), 'font-size', '16px'],
+    ['segment', (s) => s.getByRole('tab'), 'border-top-left-radius', '15px'],
+    ['segment', (s) => s.getByRole('tab'), 'border-top-right-radius', '0px'],
+    ['selected segment', tab(true), 'background-color', RED],
+    ['selected segment', tab(true), 'color', 'rgb(255, 255, 255)'],
+    ['other segment', tab(false), 'color', RED],
+    ['other segment', tab(false), 'border-top-right-radius', '15px'],
   ]);
 });
 

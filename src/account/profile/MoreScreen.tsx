@@ -13,7 +13,7 @@ import type { NameWithoutArgument } from '@/shell/navigation/routeArguments';
 import { ForwardArrowIcon } from './icons';
 import { PlanIcon, PlanView } from './PlanView';
 import { AVATAR, sessionUser } from './profileRules';
-import './profile.css';
+import styles from './MoreScreen.module.css';
 
 /** The eight rows of the menu, in their order: icon, its size, label key and the screen they open. */
 export const MORE_MENU: ReadonlyArray<{ icon: string; size: number; label: string; screen: NameWithoutArgument }> = [
@@ -29,9 +29,6 @@ export const MORE_MENU: ReadonlyArray<{ icon: string; size: number; label: strin
 
 const openProfile = () => NavUtil.openScreen('MyProfileScreen');
 
-/** The widest icon of the menu: the labels line up after it. */
-const ICON_BOX = 50;
-
 /**
  * The body of the main screen's More tab: the user's card with the plan, which opens the profile,
  * and the menu. The plan is asked for once per visit of the tab.
@@ -43,11 +40,11 @@ export function MoreScreen() {
   const user = sessionUser();
 
   return (
-    <div className="pf-more" style={{ background: Colors.pageLilac }}>
+    <div className={styles.more} data-tab="more">
       <div
         role="button"
         tabIndex={0}
-        className="pf-more-card"
+        className={styles.card}
         onClick={openProfile}
         onKeyDown={(e) => {
           if (e.key !== 'Enter' && e.key !== ' ') return;
@@ -56,14 +53,14 @@ export function MoreScreen() {
         }}
       >
         <CircularAvatar imageURL={user?.imageURL} {...AVATAR} />
-        <div className="pf-more-card-text">
-          <span className="pf-more-name" style={Themes.textNormalBold(Colors.brandRed, 20)}>
+        <div className={styles.cardText}>
+          <span className={styles.name} style={Themes.textNormalBold(Colors.brandRed, 20)}>
             {user?.name ?? ''}
           </span>
-          <div className="pf-more-plan">
+          <div className={styles.plan}>
             <PlanView pending={plan}>
               {(look) => (
-                <span className="pf-plan-line">
+                <span className={styles.planLine}>
                   <PlanIcon plan={look} />
                   <span style={Themes.TextBlackBold(14)}>{t(look.nameKey)}</span>
                 </span>
@@ -71,20 +68,20 @@ export function MoreScreen() {
             </PlanView>
           </div>
         </div>
-        <span style={{ color: Colors.brandRed, display: 'flex' }}>
+        <span className={styles.cardArrow}>
           <ForwardArrowIcon size={25} />
         </span>
       </div>
-      <nav className="pf-menu" aria-label={t('More')}>
+      <nav className={styles.menu} aria-label={t('More')}>
         {MORE_MENU.map((row) => (
-          <button key={row.screen} type="button" className="pf-menu-row" onClick={() => NavUtil.openScreen(row.screen)}>
-            <span className="pf-menu-icon" style={{ width: ICON_BOX }}>
+          <button key={row.screen} type="button" className={styles.row} onClick={() => NavUtil.openScreen(row.screen)}>
+            <span className={styles.icon}>
               <img src={graphic(row.icon)} alt="" width={row.size} height={row.size} />
             </span>
-            <span className="pf-menu-label" style={Themes.TextBlackBold(18)}>
+            <span className={styles.label} style={Themes.TextBlackBold(18)}>
               {t(row.label)}
             </span>
-            <span style={{ color: Colors.black, display: 'flex' }}>
+            <span className={styles.rowArrow}>
               <ForwardArrowIcon />
             </span>
           </button>

@@ -49,7 +49,7 @@ function show() {
 /** Expects the club heading over the no-data row, whose change link opens the club choice with `id`. */
 async function expectNoClubOffering(id: number) {
   expect(await screen.findByRole('heading', { name: en.my_fav_team })).toBeInTheDocument();
-  const row = screen.getByText(shell['No available data']).closest('.pf-row') as HTMLElement;
+  const row = screen.getByText(shell['No available data']).closest('[data-row]') as HTMLElement;
   await userEvent.click(within(row).getByRole('button', { name: en.change_team }));
   expect(navigatorStore.getState().entries.at(-1)).toMatchObject({ name: 'ChooseClub', args: { id } });
 }
@@ -71,7 +71,7 @@ describe('the profile', () => {
     expect(await screen.findByText(en['Weekly Plan'])).toBeInTheDocument();
     expect(screen.getByRole('button', { name: en['change to daily'] })).toBeInTheDocument();
     expect(document.querySelector('.circular-avatar')).toHaveAttribute('data-avatar', 'empty');
-    expect(document.querySelector('.pf-user')).toHaveTextContent(/^$/);
+    expect(document.querySelector('[data-card="user"]')).toHaveTextContent(/^$/);
     expect(getTeamDetails).not.toHaveBeenCalled();
     await expectNoClubOffering(-1);
   });

@@ -1,8 +1,9 @@
 import { useCallback, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import { _launchURL } from '@/account/signin/subscriptionDial';
+import { ContentScreen } from '@/shell/content/ContentScreen';
 import { PendingResultView, type ServiceResult } from '@/shell/content/PendingResultView';
-import { RefreshableContent, useRefreshRule } from '@/shell/content/RefreshRule';
+import { useRefreshRule } from '@/shell/content/RefreshRule';
 import { useOnCreate } from '@/shell/content/useOnCreate';
 import { usePendingResult } from '@/shell/content/usePendingResult';
 import { CircularAvatar } from '@/platform/avatar/CircularAvatar';
@@ -10,16 +11,14 @@ import { NetworkImage } from '@/platform/NetworkImage';
 import { CallingApi } from '@/service/CallingApi';
 import type { PlanResponse } from '@/records/account';
 import type { EntitiesTeamDetail, TeamResponse } from '@/records/detail';
-import { CustomAppBarWithBack } from '@/shell/kit/AppBars';
 import { Colors } from '@/shell/kit/Colors';
-import { Content, Screen } from '@/shell/kit/Layout';
 import { Themes } from '@/shell/kit/Themes';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import { useUserDataBloc } from '@/shell/session/UserDataBloc';
 import { ForwardArrowIcon, PencilIcon } from './icons';
 import { PlanIcon, PlanView } from './PlanView';
 import { AVATAR, pointsText, sessionUser } from './profileRules';
-import './profile.css';
+import styles from './MyProfileScreen.module.css';
 
 /** The size of the club's logo in its row. */
 const CLUB_LOGO_SIZE = 20;
@@ -27,7 +26,7 @@ const CLUB_LOGO_SIZE = 20;
 /** The red offer at the end of a row (change the plan, change the club) with its arrow. */
 function ChangeLink({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button type="button" className="pf-change" style={{ color: Colors.brandRed }} onClick={onTap}>
+    <button type="button" className={styles.change} onClick={onTap}>
       <span style={Themes.textNormalBold(Colors.brandRed, 10)}>{text}</span>
       <ForwardArrowIcon size={16} />
     </button>
@@ -51,19 +50,19 @@ function ClubRows({ club, favTeamId }: { club?: EntitiesTeamDetail; favTeamId: n
   const { t } = useTranslation();
   return (
     <>
-      <h2 className="pf-heading" style={Themes.TextBlackBold(16)}>
+      <h2 className={styles.heading} style={Themes.TextBlackBold(16)}>
         {t('my_fav_team')}
       </h2>
-      <div className="pf-row">
+      <div className={styles.row} data-row>
         {club ? (
           <>
             <NetworkImage src={club.imageURL} width={CLUB_LOGO_SIZE} height={CLUB_LOGO_SIZE} />
-            <span className="pf-row-name" style={Themes.TextBlackBold(14)}>
+            <span className={styles.rowName} data-name="club" style={Themes.TextBlackBold(14)}>
               {club.title ?? ''}
             </span>
           </>
         ) : (
-          <span className="pf-row-name" style={Themes.textNormalBold(Colors.noDataGrey, 14)}>
+          <span className={styles.rowName} data-name="club" style={Themes.textNormalBold(Colors.noDataGrey, 14)}>
             {t('No available data')}
           </span>
         )}
@@ -87,19 +86,16 @@ export function MyProfileScreen() {
   const [club, startClub] = usePendingResult<ServiceResult<TeamResponse>>();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const getScreenData = () => startPlan(() => CallingApi.getUserPlan());
   const getClub = useCallback(() => {
     const id = storedClubId();
     if (id !== undefined) startClub(() => CallingApi.getTeamDetails(String(id)));
   }, [startClub]);
-  useOnCreate(() => {
-    getScreenData();
+  const getScreenData = () => {
+    startPlan(() => CallingApi.getUserPlan());
     getClub();
-  });
-  const rule = useRefreshRule(() => {
-    getScreenData();
-    getClub();
-  });
+  };
+  useOnCreate(getScreenData);
+  const rule = useRefreshRule(getScreenData);
   useUserDataBloc(
     useCallback(() => {
       getClub();
@@ -110,47 +106,42 @@ export function MyProfileScreen() {
   const user = sessionUser();
   const favTeamId = storedClubId();
   return (
-    <Screen background={Colors.pageGrey}>
-      <CustomAppBarWithBack title={t('my_profile')} />
-      <Content>
-        <RefreshableContent rule={rule}>
-          <section className="pf-user" style={{ background: Colors.white }}>
-            <CircularAvatar imageURL={user?.imageURL} {...AVATAR} />
-            <div className="pf-user-name">
-              <span style={Themes.TextBlackBold(22)}>{user?.name ?? ''}</span>
-              <span style={{ color: Colors.brandRed, display: 'flex' }}>
-                <PencilIcon size={20} />
+    <ContentScreen title={t('my_profile')} refresh={rule}>
+      <section className={styles.user} data-card="user">
+        <CircularAvatar imageURL={user?.imageURL} {...AVATAR} />
+        <div className={styles.userName}>
+          <span style={Themes.TextBlackBold(22)}>{user?.name ?? ''}</span>
+          <span className={styles.pencil}>
+            <PencilIcon size={20} />
+          </span>
+        </div>
+        <span style={Themes.TextBlackBold(14)}>{pointsText(user?.userPoints)}</span>
+      </section>
+      <h2 className={styles.heading} style={Themes.TextBlackBold(16)}>
+        {t('my_plan')}
+      </h2>
+      <div className={styles.part} data-part="plan">
+        <PlanView pending={plan}>
+          {(look) => (
+            <div className={styles.row} data-row>
+              <PlanIcon plan={look} />
+              <span className={styles.rowName} data-name="plan" style={Themes.TextBlackBold(14)}>
+                {t(look.nameKey)}
               </span>
+              <ChangeLink text={t(look.changeKey)} onTap={() => _launchURL()} />
             </div>
-            <span style={Themes.TextBlackBold(14)}>{pointsText(user?.userPoints)}</span>
-          </section>
-          <h2 className="pf-heading" style={Themes.TextBlackBold(16)}>
-            {t('my_plan')}
-          </h2>
-          <div className="pf-part">
-            <PlanView pending={plan}>
-              {(look) => (
-                <div className="pf-row">
-                  <PlanIcon plan={look} />
-                  <span className="pf-row-name" style={Themes.TextBlackBold(14)}>
-                    {t(look.nameKey)}
-                  </span>
-                  <ChangeLink text={t(look.changeKey)} onTap={() => _launchURL()} />
-                </div>
-              )}
-            </PlanView>
-          </div>
-          <div className="pf-part">
-            {favTeamId === undefined ? (
-              <ClubRows favTeamId={favTeamId} />
-            ) : (
-              <PendingResultView<TeamResponse> pending={club} noData={<ClubRows favTeamId={favTeamId} />}>
-                {(entities) => <ClubRows club={entities[0]} favTeamId={favTeamId} />}
-              </PendingResultView>
-            )}
-          </div>
-        </RefreshableContent>
-      </Content>
-    </Screen>
+          )}
+        </PlanView>
+      </div>
+      <div className={styles.part} data-part="club">
+        {favTeamId === undefined ? (
+          <ClubRows favTeamId={favTeamId} />
+        ) : (
+          <PendingResultView<TeamResponse> pending={club} noData={<ClubRows favTeamId={favTeamId} />}>
+            {(entities) => <ClubRows club={entities[0]} favTeamId={favTeamId} />}
+          </PendingResultView>
+        )}
+      </div>
+    </ContentScreen>
   );
 }

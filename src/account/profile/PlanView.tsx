@@ -6,6 +6,7 @@ import type { PendingResult } from '@/shell/content/usePendingResult';
 import type { PlanResponse } from '@/records/account';
 import { graphic } from '@/shell/kit/assets';
 import { planOf, type PlanLook } from './profileRules';
+import styles from './PlanView.module.css';
 
 /** The size of a plan's icon. */
 export const PLAN_ICON_SIZE = 20;
@@ -34,13 +35,5 @@ export function PlanView({
 }
 
 export function PlanIcon({ plan }: { plan: PlanLook }) {
-  return (
-    <img
-      src={graphic(plan.icon)}
-      alt=""
-      width={PLAN_ICON_SIZE}
-      height={PLAN_ICON_SIZE}
-      style={{ flex: 'none', objectFit: 'contain' }}
-    />
-  );
+  return <img src={graphic(plan.icon)} alt="" width={PLAN_ICON_SIZE} height={PLAN_ICON_SIZE} className={styles.icon} />;
 }

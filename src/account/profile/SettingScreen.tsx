@@ -1,15 +1,13 @@
 import { useTranslation } from 'react-i18next';
+import { ContentScreen } from '@/shell/content/ContentScreen';
 import { SegmentedTabBar } from '@/shell/content/SegmentedTabBar';
-import { CustomAppBarWithBack } from '@/shell/kit/AppBars';
 import { ActionGeneralDialogWarningEnum, AppDialog } from '@/shell/kit/AppDialog';
-import { Colors } from '@/shell/kit/Colors';
-import { Content, Screen } from '@/shell/kit/Layout';
 import { Themes } from '@/shell/kit/Themes';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import { AppDataManger, useLanguageSelection } from '@/shell/session/AppDataManger';
 import { UserDataManger } from '@/shell/session/UserDataManger';
 import { ExitIcon, ForwardArrowIcon, LanguageIcon } from './icons';
-import './profile.css';
+import styles from './SettingScreen.module.css';
 
 /** The two sides of the language switch: "0" English at the left, "1" Swahili at the right. */
 const LANGUAGES = [
@@ -41,37 +39,34 @@ export function SettingScreen() {
   };
 
   return (
-    <Screen background={Colors.pageLightGrey}>
-      <CustomAppBarWithBack title={t('settings')} />
-      <Content>
-        <button
-          type="button"
-          className="pf-setting-row"
-          onClick={() => void confirmLogout(t('logout'), t('logout_confirm_message'), t('yes'))}
-        >
-          <span style={{ color: Colors.brandRed, display: 'flex' }}>
-            <ExitIcon />
-          </span>
-          <span className="pf-setting-label" style={Themes.TextBlackNormal(16)}>
-            {t('logout')}
-          </span>
-          <span style={{ color: Colors.brandRed, display: 'flex' }}>
-            <ForwardArrowIcon size={20} />
-          </span>
-        </button>
-        <div className="pf-setting-row pf-setting-heading">
-          <span style={{ color: Colors.brandRed, display: 'flex' }}>
-            <LanguageIcon />
-          </span>
-          <span id="app-language" className="pf-setting-label" style={Themes.TextBlackNormal(16)}>
-            {t('app_language')}
-          </span>
-        </div>
-        <div style={{ height: 0.5, background: Colors.blueGrey }} />
-        <div className="pf-language" role="group" aria-labelledby="app-language">
-          <SegmentedTabBar segments={LANGUAGES} active={selection} onSelect={choose} height={40} fontSize={16} />
-        </div>
-      </Content>
-    </Screen>
+    <ContentScreen title={t('settings')} ground="lightGrey">
+      <button
+        type="button"
+        className={`${styles.row} ${styles.logout}`}
+        onClick={() => void confirmLogout(t('logout'), t('logout_confirm_message'), t('yes'))}
+      >
+        <span className={styles.icon}>
+          <ExitIcon />
+        </span>
+        <span className={styles.label} style={Themes.TextBlackNormal(16)}>
+          {t('logout')}
+        </span>
+        <span className={styles.icon}>
+          <ForwardArrowIcon size={20} />
+        </span>
+      </button>
+      <div className={styles.row}>
+        <span className={styles.icon}>
+          <LanguageIcon />
+        </span>
+        <span id="app-language" className={styles.label} style={Themes.TextBlackNormal(16)}>
+          {t('app_language')}
+        </span>
+      </div>
+      <div className={styles.divider} data-divider />
+      <div className={styles.language} role="group" aria-labelledby="app-language">
+        <SegmentedTabBar segments={LANGUAGES} active={selection} onSelect={choose} height={40} fontSize={16} />
+      </div>
+    </ContentScreen>
   );
 }

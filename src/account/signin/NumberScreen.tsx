@@ -3,14 +3,14 @@ import { CallingApi } from '@/service/CallingApi';
 import { FormValidation } from '@/shell/FormValidation';
 import { AppDialog } from '@/shell/kit/AppDialog';
 import { useFormState } from '@/shell/kit/Form';
+import { useOneAtATime } from '@/shell/kit/useOneAtATime';
+import { withLoadingDialog } from '@/shell/kit/withLoadingDialog';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import type { ScreenProps } from '@/shell/navigation/types';
 import { PHONE_NUMBER_MAX_LENGTH } from './limits';
 import { showNotSubscribedAlert } from './NotSubscribedAlert';
 import { SignInButton, SignInField, SignInForm, SignInFrame } from './SignInFrame';
 import { useCreationTexts, type Translate } from './useCreationTexts';
-import { withLoadingDialog } from './withLoadingDialog';
-import { useOneAtATime } from './useOneAtATime';
 import { numberOutcome } from './signInReplies';
 import { SubscriptionData, SubscriptionType } from './SubscriptionData';
 

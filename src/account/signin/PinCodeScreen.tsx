@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { CallingApi } from '@/service/CallingApi';
 import { AppDialog } from '@/shell/kit/AppDialog';
 import { useFormState } from '@/shell/kit/Form';
+import { useOneAtATime } from '@/shell/kit/useOneAtATime';
+import { withLoadingDialog } from '@/shell/kit/withLoadingDialog';
 import { ToastFlutter } from '@/shell/kit/ToastFlutter';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import type { ScreenProps } from '@/shell/navigation/types';
@@ -9,8 +11,6 @@ import { UserDataManger } from '@/shell/session/UserDataManger';
 import { PIN_CODE_MAX_LENGTH } from './limits';
 import { SignInButton, SignInField, SignInForm, SignInFrame } from './SignInFrame';
 import { useCreationTexts, type Translate } from './useCreationTexts';
-import { withLoadingDialog } from './withLoadingDialog';
-import { useOneAtATime } from './useOneAtATime';
 import { loginOutcome, pinOutcome, resendOutcome } from './signInReplies';
 import { SubscriptionData } from './SubscriptionData';
 

@@ -1,7 +1,6 @@
-import { useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { graphic } from '@/shell/kit/assets';
-import { Colors } from '@/shell/kit/Colors';
 import { AppForm, useFormField, type FormState } from '@/shell/kit/Form';
 import { Content, Screen } from '@/shell/kit/Layout';
 import { Themes } from '@/shell/kit/Themes';
@@ -11,14 +10,6 @@ import styles from './SignInFrame.module.css';
 // and the league's name, the labelled field with its counter, and the filled red button.
 
 export const SIGN_IN_LOGO = graphic('dezoravArovuzLogo.png');
-
-/** The colours of the family's fields and buttons, as the custom properties its styles read. */
-export const palette = {
-  '--signin-red': Colors.pureRed,
-  '--signin-white': Colors.white,
-  '--signin-black': Colors.black,
-  '--signin-error': Colors.platformError,
-} as CSSProperties;
 
 export interface SignInFrameProps {
   children: ReactNode;
@@ -34,7 +25,7 @@ export function SignInFrame({ children, bottomPadding = true }: SignInFrameProps
   const { t } = useTranslation();
   const [leagueName] = useState(() => t('league_name_text'));
   return (
-    <Screen className={styles.screen} style={palette}>
+    <Screen className={styles.screen}>
       <Content className={bottomPadding ? styles.column : `${styles.column} ${styles.openBottom}`}>
         <img className={styles.logo} src={SIGN_IN_LOGO} alt="" height={100} />
         <h1 className={styles.leagueName} style={Themes.TextRedBold(22)}>

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ContentScreen } from '@/shell/content/ContentScreen';
 import { PendingResultView, type ServiceResult } from '@/shell/content/PendingResultView';
 import { RefreshableContent } from '@/shell/content/RefreshRule';
 import { Spinner } from '@/shell/content/Spinner';
@@ -7,18 +8,13 @@ import { useScreenCall } from '@/shell/content/useScreenCall';
 import { NetworkImage } from '@/platform/NetworkImage';
 import { CallingApi } from '@/service/CallingApi';
 import type { HomeTeamStanding, TeamsResponse } from '@/records/detail';
-import { CustomAppBarWithBack } from '@/shell/kit/AppBars';
 import { AppDialog } from '@/shell/kit/AppDialog';
-import { Colors } from '@/shell/kit/Colors';
-import { Content, Screen } from '@/shell/kit/Layout';
 import type { ScreenProps } from '@/shell/navigation/types';
 import { UserDataBloc } from '@/shell/session/UserDataBloc';
 import { UserDataManger } from '@/shell/session/UserDataManger';
 import { clubChangeOutcome, clubOfArgument, withFavouriteClub } from './clubChange';
 import { CheckCircleIcon } from './icons';
 import styles from './ChooseClub.module.css';
-
-const palette = { '--choose-club-red': Colors.brandRed, '--choose-club-white': Colors.white } as CSSProperties;
 
 /** The event that tells the profile that the favourite club changed. */
 const CLUB_CHANGED = 1;
@@ -102,27 +98,24 @@ export function ChooseClub({ args }: ScreenProps) {
   }
 
   return (
-    <Screen background={Colors.pageLilac} style={palette}>
-      <CustomAppBarWithBack title={t('choose_club')} />
-      <Content>
-        <PendingResultView<TeamsResponse> pending={clubs} noData={t('No available data')}>
-          {(list) => (
-            <RefreshableContent rule={rule}>
-              <div className={styles.grid}>
-                {list.map((club, i) => (
-                  <ClubTile
-                    key={club.id ?? `at-${i}`}
-                    club={club}
-                    selected={chosenId !== undefined && club.id === chosenId}
-                    pending={changingId !== undefined && club.id === changingId}
-                    onTap={() => void handleFavTeam(club.id)}
-                  />
-                ))}
-              </div>
-            </RefreshableContent>
-          )}
-        </PendingResultView>
-      </Content>
-    </Screen>
+    <ContentScreen title={t('choose_club')} ground="lilac">
+      <PendingResultView<TeamsResponse> pending={clubs} noData={t('No available data')}>
+        {(list) => (
+          <RefreshableContent rule={rule}>
+            <div className={styles.grid}>
+              {list.map((club, i) => (
+                <ClubTile
+                  key={club.id ?? `at-${i}`}
+                  club={club}
+                  selected={chosenId !== undefined && club.id === chosenId}
+                  pending={changingId !== undefined && club.id === changingId}
+                  onTap={() => void handleFavTeam(club.id)}
+                />
+              ))}
+            </div>
+          </RefreshableContent>
+        )}
+      </PendingResultView>
+    </ContentScreen>
   );
 }

@@ -1,8 +1,6 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { SignInField, SignInFrame } from '@/account/signin/SignInFrame';
 import { useCreationTexts, type Translate } from '@/account/signin/useCreationTexts';
-import { withLoadingDialog } from '@/account/signin/withLoadingDialog';
-import { useOneAtATime } from '@/account/signin/useOneAtATime';
 import { SubscriptionData } from '@/account/signin/SubscriptionData';
 import { PendingResultView, type ServiceResult } from '@/shell/content/PendingResultView';
 import { useOnCreate } from '@/shell/content/useOnCreate';
@@ -11,9 +9,10 @@ import { NetworkImage } from '@/platform/NetworkImage';
 import { CallingApi } from '@/service/CallingApi';
 import type { HomeTeamStanding, TeamsResponse } from '@/records/detail';
 import { CheckboxFormField } from '@/shell/kit/CheckboxFormField';
-import { Colors } from '@/shell/kit/Colors';
 import { AppForm, useFormState, type FormState } from '@/shell/kit/Form';
 import { Themes } from '@/shell/kit/Themes';
+import { useOneAtATime } from '@/shell/kit/useOneAtATime';
+import { withLoadingDialog } from '@/shell/kit/withLoadingDialog';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import type { ScreenProps } from '@/shell/navigation/types';
 import { UserDataManger } from '@/shell/session/UserDataManger';
@@ -23,18 +22,6 @@ import { StepButton } from './StepButton';
 import { StepIndicator } from './StepIndicator';
 import { FINISH, goTo as decideMove, NO_CLUB, signedUpSession, toggledClub, type Step } from './signUpRules';
 import styles from './SignUp.module.css';
-
-const palette = {
-  '--signup-red': Colors.brandRed,
-  '--signup-field-red': Colors.pureRed,
-  '--signup-white': Colors.white,
-  '--signup-black': Colors.black,
-  '--signup-blue-grey': Colors.blueGrey,
-  '--signup-grey': '#9E9E9E',
-  '--signup-line': '#BDBDBD',
-  '--signup-photo-ground': '#F5F5F5',
-  '--signup-error': Colors.platformError,
-} as CSSProperties;
 
 /** The texts fixed when the screen is created; the others follow the current language. */
 function translateTexts(t: Translate) {
@@ -198,8 +185,7 @@ export function SignUpScreen(_props: ScreenProps) {
       <h2 className={styles.heading} style={Themes.TextBlackBold(20)}>
         {texts.signUp}
       </h2>
-      {/* Inline, so that it fills the rest of the frame's column. */}
-      <div className={styles.stepper} style={{ ...palette, flex: '1 1 0' }}>
+      <div className={styles.stepper}>
         <StepIndicator
           current={step}
           label={texts.signUp}

@@ -1,7 +1,7 @@
 import { graphic } from '@/shell/kit/assets';
 import type { ScreenProps } from '@/shell/navigation/types';
 import { InfoPage, type Block } from './InfoPage';
-import styles from './InfoPage.module.css';
+import styles from './AboutUsScreen.module.css';
 
 const blocks: Block[] = [{ kind: 'body', slot: 1 }];
 

@@ -1,18 +1,16 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CallingApi } from '@/service/CallingApi';
+import { ContentScreen } from '@/shell/content/ContentScreen';
 import { FormValidation } from '@/shell/FormValidation';
-import { CustomAppBarWithClose } from '@/shell/kit/AppBars';
 import { AppDialog } from '@/shell/kit/AppDialog';
-import { Colors } from '@/shell/kit/Colors';
 import { AppForm, useFormState } from '@/shell/kit/Form';
-import { Content, Header, Screen } from '@/shell/kit/Layout';
 import { Themes } from '@/shell/kit/Themes';
+import { useOneAtATime } from '@/shell/kit/useOneAtATime';
+import { withLoadingDialog } from '@/shell/kit/withLoadingDialog';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import type { ScreenProps } from '@/shell/navigation/types';
 import { PHONE_NUMBER_MAX_LENGTH } from '@/account/signin/limits';
-import { withLoadingDialog } from '@/account/signin/withLoadingDialog';
-import { useOneAtATime } from '@/account/signin/useOneAtATime';
 import { showClosingMessage } from './closingMessage';
 import { complaintOutcome } from './complaintOutcome';
 import { OutlinedField } from './OutlinedField';
@@ -20,8 +18,6 @@ import styles from './ContactUsScreen.module.css';
 
 /** The lines the message field shows. */
 const MESSAGE_LINES = 10;
-
-const sendButton: CSSProperties = { background: Colors.pureRed, ...Themes.TextWhiteBold(18) };
 
 /** The complaints form: a name, a number to be called back on and a message, sent to the service. */
 export function ContactUsScreen(_props: ScreenProps) {
@@ -57,48 +53,43 @@ export function ContactUsScreen(_props: ScreenProps) {
   const onSend = useOneAtATime(sendComplaint);
 
   return (
-    <Screen background={Colors.pageLilac}>
-      <Header>
-        <CustomAppBarWithClose title={t('contact_us')} />
-      </Header>
-      <Content className={styles.content}>
-        <AppForm state={form}>
-          <div className={styles.fields}>
-            <OutlinedField
-              name="userName"
-              label={t('your_name')}
-              hint={t('your_name_hint')}
-              value={name}
-              onChange={setName}
-              validator={(v) => FormValidation.checkEmptyText(v, missing('your_name'))}
-              autoComplete="name"
-            />
-            <OutlinedField
-              name="msisdn"
-              label={t('preferred_contact_number')}
-              hint={t('preferred_contact_number_hint')}
-              value={number}
-              onChange={setNumber}
-              maxLength={PHONE_NUMBER_MAX_LENGTH}
-              validator={(v) => FormValidation.isMobileNumVaild(v, missing('preferred_contact_number'))}
-              inputMode="tel"
-              autoComplete="tel"
-            />
-            <OutlinedField
-              name="message"
-              label={t('your_message')}
-              hint={t('your_message_hint')}
-              value={message}
-              onChange={setMessage}
-              lines={MESSAGE_LINES}
-              validator={(v) => FormValidation.checkEmptyText(v, missing('your_message'))}
-            />
-          </div>
-        </AppForm>
-        <button type="button" className={styles.send} style={sendButton} onClick={onSend}>
-          {t('send')}
-        </button>
-      </Content>
-    </Screen>
+    <ContentScreen title={t('contact_us')} bar="close" ground="lilac" className={styles.content}>
+      <AppForm state={form}>
+        <div className={styles.fields}>
+          <OutlinedField
+            name="userName"
+            label={t('your_name')}
+            hint={t('your_name_hint')}
+            value={name}
+            onChange={setName}
+            validator={(v) => FormValidation.checkEmptyText(v, missing('your_name'))}
+            autoComplete="name"
+          />
+          <OutlinedField
+            name="msisdn"
+            label={t('preferred_contact_number')}
+            hint={t('preferred_contact_number_hint')}
+            value={number}
+            onChange={setNumber}
+            maxLength={PHONE_NUMBER_MAX_LENGTH}
+            validator={(v) => FormValidation.isMobileNumVaild(v, missing('preferred_contact_number'))}
+            inputMode="tel"
+            autoComplete="tel"
+          />
+          <OutlinedField
+            name="message"
+            label={t('your_message')}
+            hint={t('your_message_hint')}
+            value={message}
+            onChange={setMessage}
+            lines={MESSAGE_LINES}
+            validator={(v) => FormValidation.checkEmptyText(v, missing('your_message'))}
+          />
+        </div>
+      </AppForm>
+      <button type="button" className={styles.send} style={Themes.TextWhiteBold(18)} onClick={onSend}>
+        {t('send')}
+      </button>
+    </ContentScreen>
   );
 }

@@ -1,9 +1,9 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ContentScreen } from '@/shell/content/ContentScreen';
 import { Spinner } from '@/shell/content/Spinner';
-import { CustomAppBarWithClose } from '@/shell/kit/AppBars';
+import { useScreenCall } from '@/shell/content/useScreenCall';
 import { Colors } from '@/shell/kit/Colors';
-import { Content, Header, Screen } from '@/shell/kit/Layout';
 import { Themes } from '@/shell/kit/Themes';
 import { AppDataManger } from '@/shell/session/AppDataManger';
 import { loadBodies, pageLanguage, type PageName } from './pageCopy';
@@ -40,13 +40,6 @@ export interface InfoPageProps {
   head?: ReactNode;
 }
 
-function headingStyle(form: HeadingForm, colour: string): CSSProperties {
-  if (form === 'section') {
-    return { ...Themes.textNormalBold(Colors.black, 16), textDecoration: 'underline' };
-  }
-  return Themes.textNormalBold(colour, 16);
-}
-
 /**
  * A read-only page of the service's copy under the app bar with the close cross. The language is
  * chosen once, when the page opens, and its bodies are read then; the title and the headings follow
@@ -55,28 +48,18 @@ function headingStyle(form: HeadingForm, colour: string): CSSProperties {
 export function InfoPage({ titleKey, page, blocks, headingColour = Colors.black, indentBodies, head }: InfoPageProps) {
   const { t } = useTranslation();
   const [language] = useState(() => pageLanguage(AppDataManger.getAppLanguage()));
-  const [bodies, setBodies] = useState<readonly string[] | 'failed' | undefined>();
-
-  useEffect(() => {
-    let open = true;
-    loadBodies(page, language).then(
-      (texts) => open && setBodies(texts),
-      () => open && setBodies('failed'),
-    );
-    return () => {
-      open = false;
-    };
-  }, [page, language]);
+  const { pending } = useScreenCall(() => loadBodies(page, language));
+  const bodies = pending.result;
 
   let content: ReactNode;
-  if (bodies === undefined) {
+  if (pending.error !== undefined) {
+    content = <p className={styles.centre}>{t('copy_unavailable')}</p>;
+  } else if (bodies === undefined) {
     content = (
       <div className={styles.centre}>
         <Spinner />
       </div>
     );
-  } else if (bodies === 'failed') {
-    content = <p className={styles.centre}>{t('copy_unavailable')}</p>;
   } else {
     content = (
       <div className={styles.column} data-page-language={language}>
@@ -89,9 +72,10 @@ export function InfoPage({ titleKey, page, blocks, headingColour = Colors.black,
             return (
               <Tag
                 key={block.key}
-                className={styles.block}
+                className={form === 'section' ? `${styles.block} ${styles.section}` : styles.block}
                 data-heading={form}
-                style={headingStyle(form, headingColour)}
+                // A section's heading is black whatever the page's headings are.
+                style={Themes.textNormalBold(form === 'section' ? Colors.black : headingColour, 16)}
               >
                 {form === 'firstSub' ? `\n${text}\n` : text}
               </Tag>
@@ -114,11 +98,8 @@ export function InfoPage({ titleKey, page, blocks, headingColour = Colors.black,
   }
 
   return (
-    <Screen>
-      <Header>
-        <CustomAppBarWithClose title={t(titleKey)} />
-      </Header>
-      <Content>{content}</Content>
-    </Screen>
+    <ContentScreen title={t(titleKey)} bar="close" ground="white">
+      {content}
+    </ContentScreen>
   );
 }

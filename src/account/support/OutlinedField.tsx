@@ -1,7 +1,6 @@
 import { useId } from 'react';
 import { useFormField } from '@/shell/kit/Form';
 import { Themes } from '@/shell/kit/Themes';
-import { palette } from '@/account/signin/SignInFrame';
 import frame from '@/account/signin/SignInFrame.module.css';
 import styles from './OutlinedField.module.css';
 
@@ -26,8 +25,7 @@ export interface OutlinedFieldProps {
 
 /**
  * A field with a red outline and its hint inside, its label above it and its error text below: the
- * sign-in family's field, which the complaints form uses too, outside that frame (so it brings the
- * family's colours with it).
+ * sign-in family's field, which the complaints form uses too, outside that frame.
  */
 export function OutlinedField(props: OutlinedFieldProps) {
   const { name, label, hint, value, onChange, validator, maxLength, lines, hidden, inputMode, autoComplete } = props;
@@ -46,7 +44,7 @@ export function OutlinedField(props: OutlinedFieldProps) {
     'aria-describedby': error ? errorId : undefined,
   };
   return (
-    <div className={styles.field} style={palette}>
+    <div className={styles.field}>
       {label && (
         <label className={frame.label} htmlFor={id} style={Themes.TextBlackNormal(15)}>
           {label}

@@ -4,9 +4,6 @@ import { SignInFrame } from '@/account/signin/SignInFrame';
 import { useCreationTexts, type Translate } from '@/account/signin/useCreationTexts';
 import styles from './PasswordScreens.module.css';
 
-/** 0xFF15BC6F: the tick of a done change. */
-const TICK_GREEN = '#15BC6F';
-
 function translateTexts(t: Translate) {
   return { changed: t('password_changed_successfully_text') };
 }
@@ -15,7 +12,7 @@ function translateTexts(t: Translate) {
 function DoubleTickIcon({ size }: { size: number }) {
   return (
     <svg className={styles.tick} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <g fill="none" stroke={TICK_GREEN} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+      <g fill="none" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
         <path d="M2 12.5l5 5L17.5 7" />
         <path d="M9.5 15l2.5 2.5L22.5 7" />
       </g>

@@ -1,28 +1,52 @@
 import type { ReactNode } from 'react';
 import './content.css';
-import { CustomAppBarWithBack } from '@/shell/kit/AppBars';
-import { Colors } from '@/shell/kit/Colors';
+import { CustomAppBarWithBack, CustomAppBarWithClose } from '@/shell/kit/AppBars';
 import { Content, Header, Screen } from '@/shell/kit/Layout';
+import { RefreshableContent, type RefreshRule } from './RefreshRule';
+
+/** The page grounds a content screen stands on, from the app's colour variables. */
+const GROUNDS = {
+  grey: 'var(--page-grey)',
+  lilac: 'var(--page-lilac)',
+  lightGrey: 'var(--page-light-grey)',
+  white: 'var(--white)',
+} as const;
+
+export type PageGround = keyof typeof GROUNDS;
 
 /**
- * The frame of a content screen opened on top of others: the app bar with the back arrow and the
- * title, then the page on the content background (with 20 of space above it when `spaced`).
+ * The frame of a content screen opened on top of others: the app bar with the back arrow (or, with
+ * `bar="close"`, the close cross) and the title, then the page on its ground, the content grey unless
+ * said otherwise (with 20 of space above it when `spaced`). With a `refresh` rule the whole page sits
+ * in the pull-to-refresh container.
  */
 export function ContentScreen({
   title,
   spaced = false,
+  ground = 'grey',
+  bar = 'back',
+  refresh,
+  className,
   children,
 }: {
   title: string;
   spaced?: boolean;
+  ground?: PageGround;
+  bar?: 'back' | 'close';
+  refresh?: RefreshRule;
+  /** Classes of the page itself. */
+  className?: string;
   children: ReactNode;
 }) {
+  const classes = [spaced ? 'content-page-spaced' : undefined, className].filter(Boolean).join(' ');
   return (
-    <Screen background={Colors.pageGrey}>
+    <Screen background={GROUNDS[ground]}>
       <Header>
-        <CustomAppBarWithBack title={title} />
+        {bar === 'close' ? <CustomAppBarWithClose title={title} /> : <CustomAppBarWithBack title={title} />}
       </Header>
-      <Content className={spaced ? 'content-page-spaced' : undefined}>{children}</Content>
+      <Content className={classes || undefined}>
+        {refresh ? <RefreshableContent rule={refresh}>{children}</RefreshableContent> : children}
+      </Content>
     </Screen>
   );
 }

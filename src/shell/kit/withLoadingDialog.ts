@@ -1,4 +1,4 @@
-import { CustomLoadingDialog } from '@/shell/kit/CustomLoadingDialog';
+import { CustomLoadingDialog } from './CustomLoadingDialog';
 
 /** Shows the loading dialog while `call` runs; completes with its reply once the dialog has gone. */
 export async function withLoadingDialog<T>(message: string, call: () => Promise<T>): Promise<T> {

@@ -1,0 +1,26 @@
+import { act, screen } from '@testing-library/react';
+import { expect, it } from 'vitest';
+import { navigatorStore } from '@/shell/navigation/navigatorStore';
+import { namedScreen, renderNavigator } from '@/shell/testing';
+import { withLoadingDialog } from './withLoadingDialog';
+
+const kinds = () => navigatorStore.getState().dialogs.map((d) => d.kind);
+
+it('shows the loading dialog while the call runs and completes with its reply once the dialog has gone', async () => {
+  renderNavigator([['A', namedScreen('A')]], 'A');
+  let answer!: (reply: string) => void;
+  let done: Promise<string> | undefined;
+  await act(async () => {
+    done = withLoadingDialog('Authenticating', () => new Promise<string>((resolve) => (answer = resolve)));
+    await navigatorStore.whenRendered();
+  });
+  expect(screen.getByRole('dialog')).toHaveTextContent('Authenticating');
+  expect(kinds()).toEqual(['loading']);
+
+  await act(async () => {
+    answer('reply');
+    await expect(done).resolves.toBe('reply');
+  });
+  expect(kinds()).toEqual([]);
+  expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+});
