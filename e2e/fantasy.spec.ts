@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { box, boxes, within } from './boxes';
 import { expect, test } from './fixtures';
 
@@ -53,7 +53,20 @@ async function openByName(page: Page, name: string) {
 }
 
 /** The screen on top: the navigator keeps the screens below hidden and inert. */
-const top = (page: Page) => page.locator('.fy-screen:visible, .kit-screen:visible').last();
+const top = (page: Page) => page.locator('[data-screen]:not([hidden])');
+/** The fantasy screens in sight; the navigator hides every screen below the top one. */
+const shownFantasyScreens = (page: Page) =>
+  page.locator(FANTASY_SCREENS.map((name) => `[data-screen="${name}"]:visible`).join(', '));
+/** The signed-in user's picture, drawn from the address the session gives. */
+const userPicture = (screen: Locator) => screen.locator('img[src$="/e2e-pictures/asha.png"]');
+const captainBadge = (screen: Locator) => screen.locator('img[src$="/captain.png"]');
+const playerRows = (screen: Locator) => screen.locator('[data-row="player"]');
+const filterBoxes = (screen: Locator) => screen.locator('[data-box="filter"]');
+const playerCards = (screen: Locator) => screen.locator('[data-card="player"]');
+const leagueCards = (screen: Locator) => screen.locator('[data-card="league"]');
+const inviteBox = (screen: Locator) => screen.locator('[data-box="invite"]');
+const DEADLINE = 'Gameweek 10 Deadline 01 April 2020, 21:00';
+const SQUAD_STATE = 'Your squad is not complete';
 const title = (page: Page) => top(page).locator('header').first();
 const back = (page: Page) => top(page).getByRole('button', { name: 'Back' });
 
@@ -73,7 +86,7 @@ test.describe('fantasy home', () => {
     await expect(home.getByText('Gameweek 10')).toBeVisible();
     await expect(home.getByText('111', { exact: true })).toHaveCount(3);
     for (const label of ['Highest', 'Your Points', 'Average']) await expect(home.getByText(label)).toBeVisible();
-    await expect(home.locator('img.fy-avatar')).toHaveJSProperty('naturalWidth', 150);
+    await expect(userPicture(home)).toHaveJSProperty('naturalWidth', 150);
 
     for (const [row, screenTitle] of [
       ['My Squad', 'My Team'],
@@ -108,10 +121,7 @@ test.describe('squad and points', () => {
   }) => {
     await top(page).getByRole('button', { name: 'My Squad', exact: true }).click();
     const squad = top(page);
-    await expect(squad.getByText('Gameweek 10 Deadline 01 April 2020, 21:00')).toHaveCSS(
-      'background-color',
-      'rgb(255, 152, 0)',
-    );
+    await expect(squad.getByText(DEADLINE)).toHaveCSS('background-color', 'rgb(255, 152, 0)');
     await expect(squad.getByText('Active', { exact: true })).toHaveCount(3);
     const pitch = squad.locator('[data-pitch]');
     await expect(pitch).toHaveCSS('height', '405px');
@@ -126,11 +136,8 @@ test.describe('squad and points', () => {
     await squad.getByRole('button', { name: 'Free Hit' }).click();
     const freeHit = top(page);
     await expectTitle(page, 'Free Hit');
-    await expect(freeHit.getByText('Gameweek 10 Deadline 01 April 2020, 21:00')).toHaveCSS(
-      'background-color',
-      'rgb(156, 42, 160)',
-    );
-    await expect(freeHit.getByText('Your squad is not complete')).toBeVisible();
+    await expect(freeHit.getByText(DEADLINE)).toHaveCSS('background-color', 'rgb(156, 42, 160)');
+    await expect(freeHit.getByText(SQUAD_STATE)).toBeVisible();
     await expect(freeHit.getByText('Make unlimited transfers for one gameweek')).toBeVisible();
     await freeHit.getByRole('button', { name: "Let's Go" }).click();
     await expectTitle(page, 'Free Hit');
@@ -151,9 +158,9 @@ test.describe('squad and points', () => {
       'Forwards',
       'Transferred',
     ]);
-    await expect(points.locator('.fy-player-row')).toHaveCount(10);
-    await expect(points.locator('.fy-player-row').first()).toContainText('amani kiwelu');
-    await expect(points.locator('.fy-player-row').first()).toContainText('55');
+    await expect(playerRows(points)).toHaveCount(10);
+    await expect(playerRows(points).first()).toContainText('amani kiwelu');
+    await expect(playerRows(points).first()).toContainText('55');
   });
 });
 
@@ -169,35 +176,35 @@ test.describe('transfers', () => {
     const first = transfers.getByRole('button', { name: /^1/ });
     const second = transfers.getByRole('button', { name: /^2/ });
     await expect(transfers.getByRole('heading', { level: 2 })).toHaveCount(4);
-    await expect(transfers.locator('.fy-player-row')).toHaveCount(8);
+    await expect(playerRows(transfers)).toHaveCount(8);
     await expect(first).toHaveCSS('color', 'rgb(230, 0, 0)');
     await expect(second).toHaveCSS('color', 'rgb(96, 125, 139)');
 
     await second.click();
     await expect(transfers.getByRole('heading', { level: 2 })).toHaveCount(0);
-    await expect(transfers.locator('.fy-filter-box')).toHaveText(['Budget55', 'Club55', 'Sort55']);
-    await expect(transfers.locator('.fy-player-row')).toHaveCount(2);
-    await expect(transfers.locator('.fy-player-row').first()).toContainText('GW Pts');
+    await expect(filterBoxes(transfers)).toHaveText(['Budget55', 'Club55', 'Sort55']);
+    await expect(playerRows(transfers)).toHaveCount(2);
+    await expect(playerRows(transfers).first()).toContainText('GW Pts');
     await expect(first).toHaveCSS('color', 'rgb(230, 0, 0)');
     await expect(second).toHaveCSS('color', 'rgb(230, 0, 0)');
-    await transfers.locator('.fy-filter-box').first().click();
+    await filterBoxes(transfers).first().click();
     await expectTitle(page, 'Transfers');
 
     await first.click();
-    await expect(transfers.locator('.fy-player-row')).toHaveCount(8);
+    await expect(playerRows(transfers)).toHaveCount(8);
   });
 
   test('confirming leads to the success screen and on to a fresh fantasy home; back retraces', async ({ page }) => {
     await openByName(page, 'ConfirmTransfer');
     const confirm = top(page);
-    await expect(confirm.locator('.fy-player-card')).toHaveCount(2);
+    await expect(playerCards(confirm)).toHaveCount(2);
     await expect(confirm.getByText('Instead of this player')).toBeVisible();
-    await expect(confirm.locator('.fy-captain-badge')).toHaveCount(0);
+    await expect(captainBadge(confirm)).toHaveCount(0);
     await confirm.getByRole('button', { name: 'Confirm' }).click();
 
     await expectTitle(page, 'Transfer Complete');
     await expect(top(page).getByText('You got a new player')).toBeVisible();
-    await expect(top(page).locator('.fy-player-card')).toContainText('Amani kiwelu');
+    await expect(playerCards(top(page))).toContainText('Amani kiwelu');
     await top(page).getByRole('button', { name: 'Fantasy Home' }).click();
     await expect(top(page).getByText('Gameweek 10')).toBeVisible();
 
@@ -206,16 +213,16 @@ test.describe('transfers', () => {
     await back(page).click();
     await expectTitle(page, 'Confirm Transfer');
     await back(page).click();
-    await expect(page.locator('.fy-screen:visible')).toHaveCount(0);
+    await expect(shownFantasyScreens(page)).toHaveCount(0);
   });
 
   test('the goalkeepers list shows its filter boxes and no rows', async ({ page }) => {
     await openByName(page, 'GKP');
     await expectTitle(page, 'Goalkeepers');
-    await expect(top(page).locator('.fy-filter-box')).toHaveCount(3);
-    await expect(top(page).locator('.fy-player-row')).toHaveCount(0);
+    await expect(filterBoxes(top(page))).toHaveCount(3);
+    await expect(playerRows(top(page))).toHaveCount(0);
     await back(page).click();
-    await expect(page.locator('.fy-screen:visible')).toHaveCount(0);
+    await expect(shownFantasyScreens(page)).toHaveCount(0);
   });
 });
 
@@ -228,14 +235,14 @@ test.describe('player profile and the list choices', () => {
     await openByName(page, 'PlayerProfileFantasy');
     for (const name of ['Captain', 'Vice Captain']) {
       await expectTitle(page, 'Player Profile');
-      await expect(top(page).locator('.fy-captain-badge')).toBeVisible();
+      await expect(captainBadge(top(page))).toBeVisible();
       await expect(top(page).getByText('MVR')).toBeVisible();
       await top(page).getByRole('button', { name, exact: true }).click();
       await expect(top(page).getByText('Gameweek 10')).toBeVisible();
       await page.goBack();
     }
     await back(page).click();
-    await expect(page.locator('.fy-screen:visible')).toHaveCount(0);
+    await expect(shownFantasyScreens(page)).toHaveCount(0);
   });
 
   test('each list starts empty, shows the choice, and forgets it once closed', async ({ page }) => {
@@ -281,7 +288,7 @@ test.describe('joining', () => {
 
     await playground.getByRole('button', { name: "Let's Go" }).click();
     await expect(page.getByRole('tab', { name: 'More' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.locator('.fy-screen:visible')).toHaveCount(0);
+    await expect(shownFantasyScreens(page)).toHaveCount(0);
   });
 
   for (const [language, autoPick] of [
@@ -291,7 +298,7 @@ test.describe('joining', () => {
     test(`the team card holds its texts and its button inside its padding in ${language}`, async ({ page }) => {
       await startSignedIn(page, language);
       await openByName(page, 'JoinToFantasyPlayground');
-      const card = top(page).locator('.fy-team-card');
+      const card = top(page).locator('section').filter({ hasText: 'Korvane design' });
       await expect(card.getByRole('button')).toHaveText(autoPick);
       await page.evaluate(() => document.fonts.ready);
       const cardBox = await box(card);
@@ -315,18 +322,18 @@ test.describe('fantasy leagues', () => {
 
   test("every card carries the user's name; only the first league card opens the league", async ({ page }) => {
     const leagues = top(page);
-    await expect(leagues.locator('.fy-league-card')).toHaveCount(4);
-    await expect(leagues.locator('.fy-league-card').filter({ hasText: USER_NAME })).toHaveCount(4);
+    await expect(leagueCards(leagues)).toHaveCount(4);
+    await expect(leagueCards(leagues).filter({ hasText: USER_NAME })).toHaveCount(4);
     await expect(leagues.getByText('111', { exact: true })).toHaveCount(8);
-    await leagues.locator('.fy-league-card').nth(2).click();
-    await leagues.locator('.fy-league-card').nth(3).click();
+    await leagueCards(leagues).nth(2).click();
+    await leagueCards(leagues).nth(3).click();
     await expectTitle(page, 'Leagues & Rankings');
-    await leagues.locator('.fy-league-card').nth(1).click();
+    await leagueCards(leagues).nth(1).click();
     await expectTitle(page, 'korvane design');
   });
 
   test('the ranking switch changes colours only; the leave question leaves everything as it was', async ({ page }) => {
-    await top(page).locator('.fy-league-card').nth(1).click();
+    await leagueCards(top(page)).nth(1).click();
     const detail = top(page);
     const rows = detail.getByRole('listitem');
     await expect(rows).toHaveCount(20);
@@ -371,7 +378,7 @@ test.describe('fantasy leagues', () => {
     const success = top(page);
     await expect(success.getByText('Korvane design', { exact: true })).toBeVisible();
     await expect(success.getByText('Your league has been created')).toBeVisible();
-    await expect(success.locator('.fy-invite-box')).toHaveText('League name');
+    await expect(inviteBox(success)).toHaveText('League name');
     await success.getByRole('button', { name: 'Leagues & Rankings' }).click();
     await expectTitle(page, 'Leagues & Rankings');
 
@@ -396,68 +403,106 @@ test.describe('fantasy leagues', () => {
       ['Founder', 'korvane design'],
       ['League type', 'korvane'],
     ]) {
-      await expect(join.locator('.fy-spread').filter({ hasText: label })).toContainText(value);
+      await expect(join.getByText(label, { exact: true }).locator('..')).toContainText(value);
     }
     await back(page).click();
     await expectTitle(page, 'Leagues & Rankings');
   });
 });
 
-// Sizes and colours the screens are drawn with: screen, element, CSS property, value.
-const STYLES: ReadonlyArray<readonly [string, string, string, string]> = [
-  ['FantasyProfile', '.fy-profile-card', 'height', '120px'],
-  ['FantasyProfile', '.fy-menu-row', 'height', '70px'],
-  ['FantasyProfile', '.fy-menu-rules', 'margin-top', '24px'],
-  ['FantasyProfile', '.fy-avatar', 'width', '60px'],
-  ['JoinToFantasy', '.fy-button', 'height', '45px'],
-  ['JoinToFantasy', '.fy-button', 'background-color', 'rgb(255, 0, 0)'],
-  ['JoinToFantasy', '.fy-field', 'border-top-width', '2px'],
-  ['JoinToFantasyPlayground', '.fy-deadline', 'height', '40px'],
-  ['JoinToFantasyPlayground', '.fy-squad', 'height', '30px'],
-  ['JoinToFantasyPlayground', '.fy-squad', 'background-color', 'rgb(230, 0, 0)'],
-  ['JoinToFantasyPlayground', '.fy-team-card', 'height', '70px'],
-  ['JoinToFantasyPlayground', '.fy-auto-pick', 'height', '40px'],
-  ['JoinToFantasyPlayground', '.fy-button', 'height', '50px'],
-  ['MyTeamPlayground', '.fy-chips', 'height', '75px'],
-  ['MyTeamPlayground', '.fy-chip-button', 'background-color', 'rgb(21, 188, 111)'],
-  ['MyTeamPlayground', '.fy-chip-button', 'height', '40px'],
-  ['FreeHitPlayground', '.fy-free-hit-box', 'height', '400px'],
-  ['MyTeamPoints', '.fy-player-row', 'height', '70px'],
-  ['PlayerProfileFantasy', '.fy-button.fy-grey-fill', 'background-color', 'rgb(112, 112, 112)'],
-  ['PlayerProfileFantasy', '.fy-button.fy-purple-fill', 'background-color', 'rgb(156, 42, 160)'],
-  ['PlayerProfileFantasy', '.fy-player-card', 'background-color', 'rgb(245, 245, 245)'],
-  ['PlayerProfileFantasy', '.fy-player-card', 'border-top-color', 'rgb(230, 0, 0)'],
-  ['PlayerProfileFantasy', '.fy-substitute-card', 'width', '150px'],
-  ['Transfers', '.fy-steps', 'height', '70px'],
-  ['Transfers', '.fy-step-circle', 'width', '50px'],
-  ['GKP', '.fy-filter-boxes', 'height', '75px'],
-  ['ConfirmTransfer', ':scope', 'background-color', 'rgb(255, 255, 255)'],
-  ['Transfers', ':scope', 'background-color', 'rgb(237, 234, 242)'],
-  ['SortPlayers', '.fy-choice', 'height', '60px'],
-  ['SortPlayers', '.fy-choice', 'border-top-left-radius', '10px'],
-  ['SortPlayers', '.fy-choice', 'width', '342px'],
-  ['LeaguesAndRankings', '.fy-league-card', 'height', '70px'],
-  ['LeaguesAndRankings', '.fy-button.fy-outlined', 'border-top-width', '2px'],
-  ['LeaguesAndRankings', '.fy-button', 'height', '50px'],
-  ['CreateLeagueSuccess', '.fy-invite-box', 'height', '50px'],
-  ['LeagueDetail', '.fy-switch', 'height', '40px'],
-  ['LeagueDetail', '.fy-switch', 'border-top-left-radius', '15px'],
-  ['LeagueDetail', '.fy-switch', 'margin-left', '50px'],
-  ['LeagueDetail', '.fy-ranking-row', 'height', '60px'],
-  ['LeagueDetail', '.fy-ranking-row', 'margin-bottom', '16px'],
-  ['LeagueDetail', '.fy-info', 'top', '40px'],
-  ['LeagueDetail', '.fy-info', 'right', '16px'],
+// Sizes and colours the screens are drawn with: screen, element (as the test names it and finds it in the
+// screen on top), CSS property, value.
+type Find = (screen: Locator) => Locator;
+const button =
+  (name: string | RegExp): Find =>
+  (s) =>
+    s.getByRole('button', { name, exact: true });
+/** The screen itself, the one child of the navigator's entry. */
+const ground: Find = (s) => s.locator(':scope > *');
+const STYLES: ReadonlyArray<readonly [string, string, Find, string, string]> = [
+  ['FantasyProfile', "user's card", (s) => s.locator('section').filter({ hasText: 'Gameweek 10' }), 'height', '120px'],
+  ['FantasyProfile', 'menu row', button('My Squad'), 'height', '70px'],
+  ['FantasyProfile', 'rules row', (s) => s.getByText('Fantasy Rules').locator('..'), 'margin-top', '24px'],
+  ['FantasyProfile', "user's picture", userPicture, 'width', '60px'],
+  ['JoinToFantasy', 'button', button('Next'), 'height', '45px'],
+  ['JoinToFantasy', 'button', button('Next'), 'background-color', 'rgb(255, 0, 0)'],
+  ['JoinToFantasy', 'field', (s) => s.getByRole('textbox'), 'border-top-width', '2px'],
+  ['JoinToFantasyPlayground', 'deadline', (s) => s.getByText(DEADLINE), 'height', '40px'],
+  ['JoinToFantasyPlayground', 'squad banner', (s) => s.getByText(SQUAD_STATE), 'height', '30px'],
+  ['JoinToFantasyPlayground', 'squad banner', (s) => s.getByText(SQUAD_STATE), 'background-color', 'rgb(230, 0, 0)'],
+  [
+    'JoinToFantasyPlayground',
+    'team card',
+    (s) => s.locator('section').filter({ hasText: 'Korvane design' }),
+    'height',
+    '70px',
+  ],
+  ['JoinToFantasyPlayground', 'auto pick', button('Auto Pick'), 'height', '40px'],
+  ['JoinToFantasyPlayground', 'button', button("Let's Go"), 'height', '50px'],
+  [
+    'MyTeamPlayground',
+    'chips',
+    (s) => s.getByRole('button', { name: 'Bench Boost' }).locator('../..'),
+    'height',
+    '75px',
+  ],
+  ['MyTeamPlayground', 'chip', button('Bench Boost'), 'background-color', 'rgb(21, 188, 111)'],
+  ['MyTeamPlayground', 'chip', button('Bench Boost'), 'height', '40px'],
+  ['FreeHitPlayground', 'empty box', (s) => s.locator('[data-box="free-hit"]'), 'height', '400px'],
+  ['MyTeamPoints', 'player row', playerRows, 'height', '70px'],
+  ['PlayerProfileFantasy', 'captain', button('Captain'), 'background-color', 'rgb(112, 112, 112)'],
+  ['PlayerProfileFantasy', 'vice captain', button('Vice Captain'), 'background-color', 'rgb(156, 42, 160)'],
+  ['PlayerProfileFantasy', 'player card', playerCards, 'background-color', 'rgb(245, 245, 245)'],
+  ['PlayerProfileFantasy', 'player card', playerCards, 'border-top-color', 'rgb(230, 0, 0)'],
+  [
+    'PlayerProfileFantasy',
+    'substitute card',
+    (s) => s.locator('section').filter({ hasText: 'Substitute Now' }),
+    'width',
+    '150px',
+  ],
+  ['Transfers', 'steps', (s) => s.getByRole('button', { name: /^1/ }).locator('..'), 'height', '70px'],
+  [
+    'Transfers',
+    'step circle',
+    (s) => s.getByRole('button', { name: /^1/ }).getByText('1', { exact: true }),
+    'width',
+    '50px',
+  ],
+  ['GKP', 'filter boxes', (s) => filterBoxes(s).first().locator('..'), 'height', '75px'],
+  ['ConfirmTransfer', 'ground', ground, 'background-color', 'rgb(255, 255, 255)'],
+  ['Transfers', 'ground', ground, 'background-color', 'rgb(237, 234, 242)'],
+  ['SortPlayers', 'list box', (s) => s.getByRole('combobox').locator('..'), 'height', '60px'],
+  ['SortPlayers', 'list box', (s) => s.getByRole('combobox').locator('..'), 'border-top-left-radius', '10px'],
+  ['SortPlayers', 'list box', (s) => s.getByRole('combobox').locator('..'), 'width', '342px'],
+  ['LeaguesAndRankings', 'league card', leagueCards, 'height', '70px'],
+  ['LeaguesAndRankings', 'outlined button', button('Create New League'), 'border-top-width', '2px'],
+  ['LeaguesAndRankings', 'button', button('Join a League'), 'height', '50px'],
+  ['CreateLeagueSuccess', 'invite box', inviteBox, 'height', '50px'],
+  ['LeagueDetail', 'switch', (s) => s.getByRole('button', { name: 'Standings' }).locator('..'), 'height', '40px'],
+  [
+    'LeagueDetail',
+    'switch',
+    (s) => s.getByRole('button', { name: 'Standings' }).locator('..'),
+    'border-top-left-radius',
+    '15px',
+  ],
+  ['LeagueDetail', 'switch', (s) => s.getByRole('button', { name: 'Standings' }).locator('..'), 'margin-left', '50px'],
+  ['LeagueDetail', 'ranking row', (s) => s.getByRole('listitem'), 'height', '60px'],
+  ['LeagueDetail', 'ranking row', (s) => s.getByRole('listitem'), 'margin-bottom', '16px'],
+  ['LeagueDetail', 'info', button('League Info'), 'top', '40px'],
+  ['LeagueDetail', 'info', button('League Info'), 'right', '16px'],
 ];
 
 test('the fantasy screens keep their sizes and colours', async ({ page }) => {
   await startSignedIn(page);
   let open = '';
-  for (const [name, selector, property, value] of STYLES) {
+  for (const [name, element, find, property, value] of STYLES) {
     if (name !== open) {
       await openByName(page, name);
       open = name;
     }
-    await expect(top(page).locator(selector).first(), `${name} ${selector}`).toHaveCSS(property, value);
+    await expect(find(top(page)).first(), `${name} ${element}`).toHaveCSS(property, value);
   }
 });
 
@@ -489,13 +534,17 @@ for (const language of ['en', 'sw'] as const) {
     for (const name of FANTASY_SCREENS) {
       await openByName(page, name);
       const screen = top(page);
-      await expect(screen.locator('.fy-content')).toBeVisible();
+      await expect(screen).toHaveAttribute('data-screen', name);
+      await expect(ground(screen)).toBeVisible();
       await page.evaluate(() => document.fonts.ready);
-      const overflow = await screen.evaluate((el) => {
-        const content = el.querySelector('.fy-content')!;
-        return content.scrollWidth - content.clientWidth;
-      });
-      expect(overflow, `${name} is wider than the screen`).toBeLessThanOrEqual(0);
+      // What scrolls in the screen (its content column) scrolls up and down only.
+      const overflows = await screen.evaluate((el) =>
+        [...el.querySelectorAll('*')]
+          .filter((part) => ['auto', 'scroll'].includes(getComputedStyle(part).overflowX))
+          .map((part) => part.scrollWidth - part.clientWidth),
+      );
+      expect(overflows.length, `${name} has a scrolling column`).toBeGreaterThan(0);
+      expect(Math.max(...overflows), `${name} is wider than the screen`).toBeLessThanOrEqual(0);
       const titles = screen.getByRole('heading', { level: 1 });
       for (const cut of await titles.evaluateAll((hs) => hs.map((h) => h.scrollWidth > h.clientWidth))) {
         expect(cut, `${name}'s title is cut`).toBe(false);

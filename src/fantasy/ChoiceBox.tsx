@@ -1,3 +1,5 @@
+import styles from './ChoiceBox.module.css';
+
 /** An entry of a drop-down list: the text it shows and the value a choice of it carries. */
 export interface ChoiceEntry {
   text: string;
@@ -15,7 +17,7 @@ interface ChoiceBoxProps {
 /** A drop-down list in a white box with a red rounded border; it draws no underline. */
 export function ChoiceBox({ label, entries, value, onChoose }: ChoiceBoxProps) {
   return (
-    <div className="fy-choice">
+    <div className={styles.box}>
       <select aria-label={label} value={value ?? ''} onChange={(e) => onChoose(e.target.value)}>
         {value === undefined ? <option value="" disabled hidden /> : null}
         {entries.map((entry) => (

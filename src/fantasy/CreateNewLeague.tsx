@@ -4,6 +4,7 @@ import { NavUtil } from '@/shell/navigation/NavUtil';
 import { ChoiceBox, type ChoiceEntry } from './ChoiceBox';
 import { FantasyButton } from './FantasyButton';
 import { FantasyScreen } from './FantasyScreen';
+import frame from './FantasyScreen.module.css';
 import { graphic } from '@/shell/kit/assets';
 import { LabelledField } from './LabelledField';
 
@@ -17,7 +18,7 @@ export function CreateNewLeague() {
   const [selection, setSelection] = useState(() => t('league_type'));
   return (
     <FantasyScreen title={t('create_new_league')} layout="centred">
-      <img className="fy-image" src={graphic('trophy.png')} alt="" width={150} height={150} />
+      <img className={frame.image} src={graphic('trophy.png')} alt="" width={150} height={150} />
       <ChoiceBox label={t('league_type')} entries={entries} value={selection} onChoose={setSelection} />
       <LabelledField labelKey="league_name" redOutline>
         <FantasyButton

@@ -1,11 +1,13 @@
+import styles from './FantasyButton.module.css';
+
 export type ButtonTone = 'red' | 'brand' | 'grey' | 'purple' | 'outlined';
 
 const TONE_CLASS: Record<ButtonTone, string> = {
-  red: '',
-  brand: ' fy-brand',
-  grey: ' fy-grey-fill',
-  purple: ' fy-purple-fill',
-  outlined: ' fy-outlined',
+  red: styles.button,
+  brand: `${styles.button} ${styles.brand}`,
+  grey: `${styles.button} ${styles.grey}`,
+  purple: `${styles.button} ${styles.purple}`,
+  outlined: `${styles.button} ${styles.outlined}`,
 };
 
 interface FantasyButtonProps {
@@ -20,7 +22,7 @@ interface FantasyButtonProps {
 /** A full-width button with a bold label. */
 export function FantasyButton({ label, onPress, tone = 'red', tall }: FantasyButtonProps) {
   return (
-    <button type="button" className={`fy-button${TONE_CLASS[tone]}${tall ? ' fy-tall' : ''}`} onClick={onPress}>
+    <button type="button" className={tall ? `${TONE_CLASS[tone]} ${styles.tall}` : TONE_CLASS[tone]} onClick={onPress}>
       {label}
     </button>
   );

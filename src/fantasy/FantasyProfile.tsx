@@ -2,6 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import type { NameWithoutArgument } from '@/shell/navigation/routeArguments';
 import { FantasyScreen } from './FantasyScreen';
+import frame from './FantasyScreen.module.css';
+import styles from './FantasyProfile.module.css';
 import { FigureColumn } from './FigureColumn';
 import { graphic } from '@/shell/kit/assets';
 import { FIGURE, GAMEWEEK } from './sampleData';
@@ -27,20 +29,20 @@ function MenuRowView({ row }: { row: MenuRow }) {
   const { t } = useTranslation();
   const content = (
     <>
-      <img className="fy-image" src={graphic(row.icon)} alt="" width={30} height={30} />
-      <span className="fy-menu-label">{t(row.label)}</span>
-      <span className="fy-menu-arrow" aria-hidden="true">
+      <img className={frame.image} src={graphic(row.icon)} alt="" width={30} height={30} />
+      <span className={styles.label}>{t(row.label)}</span>
+      <span className={styles.arrow} aria-hidden="true">
         ›
       </span>
     </>
   );
   const { screen } = row;
   return screen ? (
-    <button type="button" className="fy-strip fy-menu-row" onClick={() => NavUtil.openScreen(screen)}>
+    <button type="button" className={`${frame.strip} ${styles.row}`} onClick={() => NavUtil.openScreen(screen)}>
       {content}
     </button>
   ) : (
-    <div className="fy-strip fy-menu-row fy-menu-rules">{content}</div>
+    <div className={`${frame.strip} ${styles.row} ${styles.rules}`}>{content}</div>
   );
 }
 
@@ -50,24 +52,24 @@ export function FantasyProfile() {
   const user = sessionUser();
   return (
     <FantasyScreen>
-      <section className="fy-user-card fy-profile-card">
-        <div className="fy-spread">
-          <span className="fy-user">
+      <section className={styles.userCard}>
+        <div className={frame.spread}>
+          <span className={frame.user}>
             <UserPicture url={user?.imageURL} radius={30} />
-            <span className="fy-red">{user?.name}</span>
+            <span className={frame.red}>{user?.name}</span>
           </span>
-          <span className="fy-gameweek">
-            <img className="fy-image" src={graphic('QRB.png')} alt="" width={20} height={20} />
+          <span className={styles.gameweek}>
+            <img className={frame.image} src={graphic('QRB.png')} alt="" width={20} height={20} />
             {GAMEWEEK}
           </span>
         </div>
-        <div className="fy-figures-evenly">
+        <div className={styles.figures}>
           <FigureColumn figure={FIGURE} label={t('Highest')} />
           <FigureColumn figure={FIGURE} label={t('Your Points')} />
           <FigureColumn figure={FIGURE} label={t('Average')} />
         </div>
       </section>
-      <nav className="fy-menu">
+      <nav className={styles.menu}>
         {MENU.map((row) => (
           <MenuRowView key={row.label} row={row} />
         ))}

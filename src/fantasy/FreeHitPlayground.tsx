@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { DeadlineBanner, SquadBanner } from './Banners';
+import { DeadlineBanner, HintBanner, SquadBanner } from './Banners';
 import { FantasyButton } from './FantasyButton';
 import { FantasyScreen } from './FantasyScreen';
+import frame from './FantasyScreen.module.css';
+import styles from './FreeHitPlayground.module.css';
 
 /** The free-hit chip: its hint over an empty box where the pitch would be. */
 export function FreeHitPlayground() {
@@ -10,9 +12,9 @@ export function FreeHitPlayground() {
     <FantasyScreen title={t('Free_Hit')} layout="flush">
       <DeadlineBanner tone="purple" />
       <SquadBanner />
-      <div className="fy-banner fy-free-hit-hint">{t('hint_free_hit')}</div>
-      <div className="fy-free-hit-box" />
-      <div className="fy-margins">
+      <HintBanner text={t('hint_free_hit')} />
+      <div className={styles.box} data-box="free-hit" />
+      <div className={frame.margins}>
         <FantasyButton label={t('lets_go')} tall />
       </div>
     </FantasyScreen>

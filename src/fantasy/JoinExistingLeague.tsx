@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { FantasyButton } from './FantasyButton';
 import { FantasyScreen } from './FantasyScreen';
+import frame from './FantasyScreen.module.css';
 import { graphic } from '@/shell/kit/assets';
+import styles from './JoinExistingLeague.module.css';
 import { LabelledField } from './LabelledField';
 import { FOUND_LEAGUE_FOUNDER, FOUND_LEAGUE_NAME, FOUND_LEAGUE_PLAYERS, FOUND_LEAGUE_TYPE } from './sampleData';
 
@@ -16,24 +18,24 @@ export function JoinExistingLeague() {
   const { t } = useTranslation();
   return (
     <FantasyScreen title={t('join_existing_league')}>
-      <h2 className="fy-heading fy-centre">{t('join_via_code')}</h2>
+      <h2 className={`${frame.heading} ${frame.centre}`}>{t('join_via_code')}</h2>
       <LabelledField labelKey="league_code" redOutline>
         <FantasyButton label={t('find_league')} tone="brand" />
       </LabelledField>
-      <section className="fy-found-league">
-        <div className="fy-spread">
-          <span className="fy-user">
-            <img className="fy-image" src={graphic('leagus_ranking.png')} alt="" width={40} height={40} />
-            <span className="fy-bold">{FOUND_LEAGUE_NAME}</span>
+      <section className={styles.foundLeague}>
+        <div className={frame.spread}>
+          <span className={frame.user}>
+            <img className={frame.image} src={graphic('leagus_ranking.png')} alt="" width={40} height={40} />
+            <span className={frame.bold}>{FOUND_LEAGUE_NAME}</span>
           </span>
-          <button type="button" className="fy-join-button">
+          <button type="button" className={styles.joinButton}>
             {t('join')}
           </button>
         </div>
         {LEAGUE_LINES.map(([key, value]) => (
-          <div key={key} className="fy-spread">
-            <span className="fy-grey">{t(key)}</span>
-            <span className="fy-bold">{value}</span>
+          <div key={key} className={frame.spread}>
+            <span className={frame.grey}>{t(key)}</span>
+            <span className={frame.bold}>{value}</span>
           </div>
         ))}
       </section>

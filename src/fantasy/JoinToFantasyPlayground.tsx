@@ -3,7 +3,9 @@ import { DeadlineBanner, SquadBanner } from './Banners';
 import { FantasyButton } from './FantasyButton';
 import { FantasyPitch } from './FantasyPitch';
 import { FantasyScreen } from './FantasyScreen';
+import frame from './FantasyScreen.module.css';
 import { joinFantasy } from './joinFantasy';
+import styles from './JoinToFantasyPlayground.module.css';
 import { TEAM_BUDGET, TEAM_NAME } from './sampleData';
 
 /** The second step of joining: the new team's card over the bare pitch, and the button that joins. */
@@ -13,21 +15,21 @@ export function JoinToFantasyPlayground() {
     <FantasyScreen title={t('join_to_fantasy')} layout="flush">
       <DeadlineBanner tone="purple" />
       <SquadBanner />
-      <section className="fy-card fy-team-card">
-        <div className="fy-labelled">
+      <section className={styles.teamCard}>
+        <div className={frame.labelled}>
           <span>{t('Team_Name')}</span>
-          <span className="fy-bold">{TEAM_NAME}</span>
+          <span className={frame.bold}>{TEAM_NAME}</span>
         </div>
-        <div className="fy-labelled">
+        <div className={frame.labelled}>
           <span>{t('Budget')}</span>
-          <span className="fy-bold">{TEAM_BUDGET}</span>
+          <span className={frame.bold}>{TEAM_BUDGET}</span>
         </div>
-        <button type="button" className="fy-auto-pick">
+        <button type="button" className={styles.autoPick}>
           {t('Auto_Pick')}
         </button>
       </section>
       <FantasyPitch />
-      <div className="fy-margins">
+      <div className={frame.margins}>
         <FantasyButton label={t('lets_go')} onPress={joinFantasy} tall />
       </div>
     </FantasyScreen>

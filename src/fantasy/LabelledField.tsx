@@ -1,5 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import styles from './LabelledField.module.css';
 
 interface LabelledFieldProps {
   /** The translation key of the label, which is also the field's hint. */
@@ -17,11 +18,11 @@ export function LabelledField({ labelKey, redOutline, children }: LabelledFieldP
   const { t } = useTranslation();
   const id = useId();
   return (
-    <form className="fy-form" noValidate onSubmit={(e) => e.preventDefault()}>
+    <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
       <label htmlFor={id}>{t(labelKey)}</label>
       <input
         id={id}
-        className={redOutline ? 'fy-field fy-red-outline' : 'fy-field'}
+        className={redOutline ? `${styles.field} ${styles.redOutline}` : styles.field}
         type="text"
         placeholder={t(labelKey)}
         autoComplete="off"

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FigureColumn } from './FigureColumn';
 import { graphic } from '@/shell/kit/assets';
+import frame from './FantasyScreen.module.css';
+import styles from './LeagueCard.module.css';
 import { FIGURE } from './sampleData';
 
 interface LeagueCardProps {
@@ -17,26 +19,28 @@ export function LeagueCard({ picture, name, onPress }: LeagueCardProps) {
   const { t } = useTranslation();
   const content = (
     <>
-      <span className="fy-user">
+      <span className={frame.user}>
         {picture}
-        <span className="fy-red">{name}</span>
+        <span className={frame.red}>{name}</span>
       </span>
-      <span className="fy-league-figures">
+      <span className={frame.leagueFigures}>
         <FigureColumn figure={FIGURE} label={t('Overall')} />
         <FigureColumn figure={FIGURE} label={t('This Week')} />
       </span>
     </>
   );
   return onPress ? (
-    <button type="button" className="fy-strip fy-league-card" onClick={onPress}>
+    <button type="button" className={`${frame.strip} ${styles.card}`} data-card="league" onClick={onPress}>
       {content}
     </button>
   ) : (
-    <div className="fy-strip fy-league-card">{content}</div>
+    <div className={`${frame.strip} ${styles.card}`} data-card="league">
+      {content}
+    </div>
   );
 }
 
 /** A league's icon on its card, 30 by 30. */
 export function LeagueIcon({ name }: { name: string }) {
-  return <img className="fy-image" src={graphic(name)} alt="" width={30} height={30} />;
+  return <img className={frame.image} src={graphic(name)} alt="" width={30} height={30} />;
 }

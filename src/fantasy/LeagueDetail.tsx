@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import { FantasyScreen } from './FantasyScreen';
 import { FigureColumn } from './FigureColumn';
+import frame from './FantasyScreen.module.css';
 import { graphic } from '@/shell/kit/assets';
+import styles from './LeagueDetail.module.css';
 import { FIGURE, LEAGUE_TITLE, RANKING_LIST, RANKING_PERSON } from './sampleData';
 import { sessionUser } from './sessionUser';
 import { UserPicture } from './UserPicture';
@@ -20,7 +22,7 @@ export function LeagueDetail() {
   const half = (tab: Tab, key: string) => (
     <button
       type="button"
-      className={selectedTab === tab ? 'fy-switch-half fy-selected' : 'fy-switch-half'}
+      className={selectedTab === tab ? `${styles.half} ${styles.selected}` : styles.half}
       aria-pressed={selectedTab === tab}
       onClick={() => setSelectedTab(tab)}
     >
@@ -31,29 +33,29 @@ export function LeagueDetail() {
   const info = (
     <button
       type="button"
-      className="fy-info"
+      className={styles.info}
       aria-label={t('league_info')}
       onClick={() => NavUtil.openScreen('LeagueInfo')}
     >
-      <img className="fy-image" src={graphic('info.png')} alt="" width={40} height={40} />
+      <img className={frame.image} src={graphic('info.png')} alt="" width={40} height={40} />
     </button>
   );
 
   return (
     <FantasyScreen title={LEAGUE_TITLE} layout="flush" overlay={info}>
-      <div className="fy-switch">
+      <div className={styles.switch}>
         {half('thieWeek', 'standings')}
         {half('overall', 'statistics')}
       </div>
-      <ol className="fy-ranking">
+      <ol className={styles.ranking}>
         {entries.map((_, i) => (
-          <li key={i} className="fy-ranking-row">
-            <span className="fy-user">
-              <span className="fy-bold fy-size-14 fy-position">{`${i + 1}.`}</span>
+          <li key={i} className={styles.row}>
+            <span className={frame.user}>
+              <span className={`${frame.bold} ${frame.size14} ${styles.position}`}>{`${i + 1}.`}</span>
               <UserPicture url={user?.imageURL} radius={10} />
-              <span className="fy-bold">{RANKING_PERSON}</span>
+              <span className={frame.bold}>{RANKING_PERSON}</span>
             </span>
-            <span className="fy-league-figures">
+            <span className={frame.leagueFigures}>
               <FigureColumn figure={FIGURE} label={t('Highest')} />
               <FigureColumn figure={FIGURE} label={t('Highest')} />
             </span>

@@ -2,7 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { AppDialog } from '@/shell/kit/AppDialog';
 import { FantasyButton } from './FantasyButton';
 import { FantasyScreen } from './FantasyScreen';
+import frame from './FantasyScreen.module.css';
 import { graphic } from '@/shell/kit/assets';
+import styles from './LeagueInfo.module.css';
 import { LEAGUE_HEADING, LEAGUE_INFO_FOUNDER, LEAGUE_INFO_INVITE, LEAGUE_INFO_PLAYERS } from './sampleData';
 
 const PARTICULARS = [
@@ -19,12 +21,12 @@ export function LeagueInfo() {
   };
   return (
     <FantasyScreen title={t('league_info')} layout="centred">
-      <img className="fy-image" src={graphic('trophy.png')} alt="" width={150} height={150} />
-      <span className="fy-bold fy-size-28">{LEAGUE_HEADING}</span>
+      <img className={frame.image} src={graphic('trophy.png')} alt="" width={150} height={150} />
+      <span className={`${frame.bold} ${frame.size28}`}>{LEAGUE_HEADING}</span>
       {PARTICULARS.map(([key, value]) => (
-        <div key={key} className="fy-particular">
-          <span className="fy-grey">{t(key)}</span>
-          <span className="fy-bold">{value}</span>
+        <div key={key} className={styles.particular}>
+          <span className={frame.grey}>{t(key)}</span>
+          <span className={frame.bold}>{value}</span>
         </div>
       ))}
       <FantasyButton label={t('leave_league')} tone="brand" onPress={askToLeave} />

@@ -5,6 +5,8 @@ import { DeadlineBanner } from './Banners';
 import { FantasyButton } from './FantasyButton';
 import { FantasyPitch } from './FantasyPitch';
 import { FantasyScreen } from './FantasyScreen';
+import frame from './FantasyScreen.module.css';
+import styles from './MyTeamPlayground.module.css';
 import { SQUAD_FORMATION } from './sampleData';
 
 /** The chips over the squad; only the free hit opens a screen, the other two change nothing. */
@@ -20,22 +22,22 @@ export function MyTeamPlayground() {
   return (
     <FantasyScreen title={t('my_team')} layout="flush">
       <DeadlineBanner tone="orange" />
-      <div className="fy-chips">
+      <div className={styles.chips}>
         {CHIPS.map(({ key, screen }) => (
-          <div key={key} className="fy-chip">
+          <div key={key} className={styles.chip}>
             <button
               type="button"
-              className="fy-chip-button"
+              className={styles.chipButton}
               onClick={screen ? () => NavUtil.openScreen(screen) : undefined}
             >
               {t(key)}
             </button>
-            <span className="fy-chip-state">{t('active')}</span>
+            <span className={styles.chipState}>{t('active')}</span>
           </div>
         ))}
       </div>
       <FantasyPitch plan={SQUAD_FORMATION} />
-      <div className="fy-margins">
+      <div className={frame.margins}>
         <FantasyButton label={t('Save Change')} tall />
       </div>
     </FantasyScreen>

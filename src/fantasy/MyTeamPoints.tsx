@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FantasyScreen } from './FantasyScreen';
+import frame from './FantasyScreen.module.css';
 import { LeagueCard } from './LeagueCard';
 import { POSITION_KEYS, PointsRows } from './PlayerRows';
 import { SAMPLE_LIST } from './sampleData';
@@ -18,8 +19,8 @@ export function MyTeamPoints() {
     <FantasyScreen title={t('my_team_points')}>
       <LeagueCard picture={<UserPicture url={user?.imageURL} radius={30} />} name={user?.name} />
       {SECTION_KEYS.map((key) => (
-        <section key={key} className="fy-section">
-          <h2 className="fy-heading">{t(key)}</h2>
+        <section key={key} className={frame.section}>
+          <h2 className={frame.heading}>{t(key)}</h2>
           <PointsRows list={list} />
         </section>
       ))}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ChoiceBox, type ChoiceEntry } from './ChoiceBox';
 import { FantasyScreen } from './FantasyScreen';
+import styles from './PlayerListChoice.module.css';
 
 interface PlayerListChoiceProps {
   titleKey: string;
@@ -17,7 +18,7 @@ export function PlayerListChoice({ titleKey, getDropDownMenuItemsReports }: Play
   const changedDropDownItemReports = (value: string) => setChoice(value);
   return (
     <FantasyScreen title={t(titleKey)} layout="flush">
-      <div className="fy-choice-margins">
+      <div className={styles.margins}>
         <ChoiceBox label={t(titleKey)} entries={entries} value={choice} onChoose={changedDropDownItemReports} />
       </div>
     </FantasyScreen>

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { FigureColumn } from './FigureColumn';
 import { graphic } from '@/shell/kit/assets';
+import frame from './FantasyScreen.module.css';
+import styles from './PlayerRows.module.css';
 import { CLUB_NAME, FIGURE, FILTER_FIGURE, PLAYER_NAME, SAMPLE_LIST, TOTAL_POINTS } from './sampleData';
 
 /** The headings of the sections by position; the points screen adds "transferred". */
@@ -9,15 +11,11 @@ export const POSITION_KEYS = ['goal_keepers', 'defenders', 'midfielders', 'forwa
 /** The squad icon beside the sample player's name over his club's. */
 function PlayerLabel() {
   return (
-    <div className="fy-row-part fy-player-label">
-      <img className="fy-image" src={graphic('my_squad.png')} alt="" width={30} height={30} />
-      <div className="fy-player-label-names">
-        <span className="fy-bold" style={{ fontSize: 10 }}>
-          {PLAYER_NAME}
-        </span>
-        <span className="fy-grey" style={{ fontSize: 8 }}>
-          {CLUB_NAME}
-        </span>
+    <div className={`${styles.part} ${styles.label}`}>
+      <img className={frame.image} src={graphic('my_squad.png')} alt="" width={30} height={30} />
+      <div className={styles.names}>
+        <span className={`${frame.bold} ${frame.size10}`}>{PLAYER_NAME}</span>
+        <span className={`${frame.grey} ${frame.size8}`}>{CLUB_NAME}</span>
       </div>
     </div>
   );
@@ -26,9 +24,9 @@ function PlayerLabel() {
 function TransferRow({ gwPtsKey }: { gwPtsKey: string }) {
   const { t } = useTranslation();
   return (
-    <div className="fy-player-row">
+    <div className={styles.row} data-row="player">
       <PlayerLabel />
-      <div className="fy-row-part fy-row-figures">
+      <div className={`${styles.part} ${styles.figures}`}>
         {['Current_Price', 'Selection', gwPtsKey, 'Total_Pts'].map((key) => (
           <FigureColumn key={key} figure={FIGURE} label={t(key)} />
         ))}
@@ -42,23 +40,26 @@ export function TransferRows({ list = SAMPLE_LIST, gwPtsKey }: { list?: readonly
   return list.map((_, i) => <TransferRow key={i} gwPtsKey={gwPtsKey} />);
 }
 
+/** A points label in grey before its figure in bold. */
+function PointsLine({ label, figure }: { label: string; figure: string }) {
+  return (
+    <span className={styles.pointsLine}>
+      <span className={frame.grey}>{label}</span> <span className={`${frame.bold} ${frame.size16}`}>{figure}</span>
+    </span>
+  );
+}
+
 function PointsRow() {
   const { t } = useTranslation();
   return (
-    <div className="fy-player-row">
+    <div className={styles.row} data-row="player">
       <PlayerLabel />
-      <div className="fy-row-part fy-row-points">
-        <div className="fy-labelled">
-          <span className="fy-red" style={{ fontSize: 12 }}>
-            {t('sub_players')}
-          </span>
-          <span className="fy-points-line">
-            <span className="fy-grey">{t('gw_pts')}</span> <span className="fy-bold">{FIGURE}</span>
-          </span>
+      <div className={`${styles.part} ${styles.points}`}>
+        <div className={frame.labelled}>
+          <span className={`${frame.red} ${frame.size12}`}>{t('sub_players')}</span>
+          <PointsLine label={t('gw_pts')} figure={FIGURE} />
         </div>
-        <span className="fy-points-line">
-          <span className="fy-grey">{t('total_pts')}</span> <span className="fy-bold">{TOTAL_POINTS}</span>
-        </span>
+        <PointsLine label={t('total_pts')} figure={TOTAL_POINTS} />
       </div>
     </div>
   );
@@ -73,15 +74,11 @@ export function PointsRows({ list }: { list: readonly string[] }) {
 export function FilterBoxes() {
   const { t } = useTranslation();
   return (
-    <div className="fy-filter-boxes">
+    <div className={styles.filterBoxes}>
       {['Budget', 'Club', 'Sort'].map((key) => (
-        <div key={key} className="fy-filter-box">
-          <span className="fy-grey" style={{ fontSize: 12 }}>
-            {t(key)}
-          </span>
-          <span className="fy-bold" style={{ fontSize: 16 }}>
-            {FILTER_FIGURE}
-          </span>
+        <div key={key} className={styles.filterBox} data-box="filter">
+          <span className={`${frame.grey} ${frame.size12}`}>{t(key)}</span>
+          <span className={`${frame.bold} ${frame.size16}`}>{FILTER_FIGURE}</span>
         </div>
       ))}
     </div>

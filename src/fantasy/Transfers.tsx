@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FantasyScreen } from './FantasyScreen';
+import frame from './FantasyScreen.module.css';
 import { FilterBoxes, POSITION_KEYS, TransferRows } from './PlayerRows';
 import { SAMPLE_LIST } from './sampleData';
+import styles from './Transfers.module.css';
 
 type Step = '1' | '2';
 
@@ -22,9 +24,9 @@ function StepMarker({
 }) {
   const { t } = useTranslation();
   return (
-    <button type="button" className={red ? 'fy-step fy-step-red' : 'fy-step'} onClick={onPress}>
-      <span className="fy-step-circle">{step}</span>
-      <span className="fy-step-title">{t(titleKey)}</span>
+    <button type="button" className={red ? `${styles.step} ${styles.red}` : styles.step} onClick={onPress}>
+      <span className={styles.circle}>{step}</span>
+      <span className={styles.title}>{t(titleKey)}</span>
     </button>
   );
 }
@@ -37,8 +39,8 @@ export function Transfers() {
 
   const buildStep1Content = () =>
     POSITION_KEYS.map((key) => (
-      <section key={key} className="fy-section">
-        <h2 className="fy-heading">{t(key)}</h2>
+      <section key={key} className={frame.section}>
+        <h2 className={frame.heading}>{t(key)}</h2>
         <TransferRows list={list} gwPtsKey={GW_PTS_KEY} />
       </section>
     ));
@@ -52,7 +54,7 @@ export function Transfers() {
 
   return (
     <FantasyScreen title={t('Transfers')}>
-      <header className="fy-steps">
+      <header className={styles.steps}>
         <StepMarker step="1" titleKey="Choose_your_player" red onPress={() => setStep('1')} />
         <StepMarker step="2" titleKey="Choose_new_player" red={step === '2'} onPress={() => setStep('2')} />
       </header>
