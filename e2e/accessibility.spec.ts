@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures';
 import { openScreen } from './signedIn';
-import { signIn, topScreen, type SavedLocale } from './signin';
+import { signIn, TOP_SCREEN, topScreen, type SavedLocale } from './signin';
 
 // axe on every named screen, in both languages: no serious or critical finding, tap targets included. Colour contrast is
 // left out: the app's colours are fixed by its design; the findings are listed in the README.
@@ -25,7 +25,7 @@ for (const locale of ['en_US', 'sw_TZ'] as SavedLocale[]) {
       if ((await topScreen(page).getAttribute('data-screen')) !== name) continue;
       await page.waitForTimeout(300);
       const result = await new AxeBuilder({ page })
-        .include('section.nav-entry:not([hidden])')
+        .include(TOP_SCREEN)
         // Tap targets of at least 24 by 24 pixels (off in axe by default) count; colour contrast does not.
         .options({ rules: { 'color-contrast': { enabled: false }, 'target-size': { enabled: true } } })
         .analyze();

@@ -53,7 +53,7 @@ async function openByName(page: Page, name: string) {
 }
 
 /** The screen on top: the navigator keeps the screens below hidden and inert. */
-const top = (page: Page) => page.locator('.fy-screen:visible, .kit-screen:visible').last();
+const top = (page: Page) => page.locator('.fy-screen:visible, [data-layout="screen"]:visible').last();
 const title = (page: Page) => top(page).locator('header').first();
 const back = (page: Page) => top(page).getByRole('button', { name: 'Back' });
 

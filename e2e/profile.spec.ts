@@ -33,7 +33,7 @@ const MENU = [
 const back = (page: Page) => page.evaluate(() => history.back());
 const top = topScreen;
 const onScreen = (page: Page, name: string) => expect(top(page)).toHaveAttribute('data-screen', name);
-const avatar = (page: Page) => top(page).locator('.circular-avatar');
+const avatar = (page: Page) => top(page).locator('[data-avatar]');
 const menuRow = (page: Page, key: keyof typeof en, locale: SavedLocale = 'en_US') =>
   top(page).getByRole('navigation').getByRole('button', { name: texts[locale][key], exact: true });
 const moreCard = (page: Page) => top(page).getByRole('button', { name: /Neema Mwakasege/ });
@@ -216,7 +216,7 @@ test.describe('the favourite club, when there is none to show', () => {
     await openProfile(page);
     await expect(clubRow(page)).toHaveText('No club today');
     await expect(clubHeading(page)).toHaveCount(0);
-    await pullDown(page, top(page).locator('.pull-to-refresh'));
+    await pullDown(page, top(page).locator('[data-pull-to-refresh]'));
     await expect(clubName(page)).toHaveText(clubs[3], { timeout: 5000 });
     await expect(clubHeading(page)).toBeVisible();
   });
@@ -253,11 +253,11 @@ async function expectStyles(page: Page, rows: ReadonlyArray<readonly [string, st
 
 const RED = 'rgb(230, 0, 0)';
 const AVATAR_LOOK = [
-  ['.circular-avatar', 'width', '80px'],
-  ['.circular-avatar', 'height', '80px'],
-  ['.circular-avatar', 'border-top-width', '1px'],
-  ['.circular-avatar', 'border-top-color', RED],
-  ['.circular-avatar', 'border-top-left-radius', '50%'],
+  ['[data-avatar]', 'width', '80px'],
+  ['[data-avatar]', 'height', '80px'],
+  ['[data-avatar]', 'border-top-width', '1px'],
+  ['[data-avatar]', 'border-top-color', RED],
+  ['[data-avatar]', 'border-top-left-radius', '50%'],
 ] as const;
 
 test('the three screens are drawn in the sizes and colours of the menu, the profile and the settings', async ({
@@ -288,7 +288,7 @@ test('the three screens are drawn in the sizes and colours of the menu, the prof
   await expect(top(page).getByText(en.Basic_Plan)).toBeVisible();
   await expect(top(page).getByRole('heading', { name: en.my_fav_team })).toBeVisible();
   await expectStyles(page, [
-    ['.kit-screen', 'background-color', 'rgb(250, 250, 250)'],
+    ['[data-layout="screen"]', 'background-color', 'rgb(250, 250, 250)'],
     ['.pf-user', 'background-color', 'rgb(255, 255, 255)'],
     ['.pf-user-name > span', 'font-size', '22px'],
     ['.pf-user > span:last-child', 'font-size', '14px'],
@@ -301,7 +301,7 @@ test('the three screens are drawn in the sizes and colours of the menu, the prof
     ['.pf-change span', 'font-size', '10px'],
     ['.pf-change span', 'font-weight', '700'],
     ['.pf-change span', 'color', RED],
-    ['.pf-row .network-image', 'width', '20px'],
+    ['.pf-row [data-network-image]', 'width', '20px'],
     ...AVATAR_LOOK,
   ]);
 
@@ -309,20 +309,20 @@ test('the three screens are drawn in the sizes and colours of the menu, the prof
   await menuRow(page, 'settings').tap();
   await onScreen(page, 'SettingScreen');
   await expectStyles(page, [
-    ['.kit-screen', 'background-color', 'rgb(245, 245, 245)'],
+    ['[data-layout="screen"]', 'background-color', 'rgb(245, 245, 245)'],
     ['.pf-setting-row', 'height', '60px'],
     ['.pf-setting-row', 'background-color', 'rgb(255, 255, 255)'],
     ['.pf-setting-row svg', 'color', RED],
     ['.pf-setting-heading + div', 'height', '0.5px'],
     ['.pf-setting-heading + div', 'background-color', 'rgb(96, 125, 139)'],
-    ['.segmented-tab', 'height', '40px'],
-    ['.segmented-tab', 'font-size', '16px'],
-    ['.segmented-tab', 'border-top-left-radius', '15px'],
-    ['.segmented-tab', 'border-top-right-radius', '0px'],
-    ['.segmented-tab[aria-selected="true"]', 'background-color', RED],
-    ['.segmented-tab[aria-selected="true"]', 'color', 'rgb(255, 255, 255)'],
-    ['.segmented-tab[aria-selected="false"]', 'color', RED],
-    ['.segmented-tab[aria-selected="false"]', 'border-top-right-radius', '15px'],
+    ['[role="tab"]', 'height', '40px'],
+    ['[role="tab"]', 'font-size', '16px'],
+    ['[role="tab"]', 'border-top-left-radius', '15px'],
+    ['[role="tab"]', 'border-top-right-radius', '0px'],
+    ['[role="tab"][aria-selected="true"]', 'background-color', RED],
+    ['[role="tab"][aria-selected="true"]', 'color', 'rgb(255, 255, 255)'],
+    ['[role="tab"][aria-selected="false"]', 'color', RED],
+    ['[role="tab"][aria-selected="false"]', 'border-top-right-radius', '15px'],
   ]);
 });
 
@@ -334,7 +334,7 @@ test('a pull on the profile asks again for the plan and the club, keeping both o
   await expect(top(page).getByRole('heading', { name: en.my_fav_team })).toBeVisible();
   await league.clearLog();
   await league.once('getUserPlan', 'normal', { delayMs: 1500 });
-  const refresher = top(page).locator('.pull-to-refresh');
+  const refresher = top(page).locator('[data-pull-to-refresh]');
   await pullDown(page, refresher);
   await expect(refresher).toHaveAttribute('aria-busy', 'true');
   await expect.poll(async () => (await league.log('getTeamDetails')).length, { timeout: 5000 }).toBe(1);

@@ -9,7 +9,7 @@ import {
   type TouchEvent,
 } from 'react';
 import type { RefreshController } from './RefreshController';
-import './PullToRefresh.css';
+import styles from './PullToRefresh.module.css';
 
 /** How far, in CSS pixels, the content must be pulled down before a release refreshes it. */
 export const PULL_THRESHOLD_PX = 64;
@@ -153,7 +153,8 @@ export function PullToRefresh({
   return (
     <div
       ref={box}
-      className={`pull-to-refresh${className ? ` ${className}` : ''}`}
+      className={className ? `${styles.box} ${className}` : styles.box}
+      data-pull-to-refresh
       aria-busy={refreshing || loading}
       data-pulling={pull > 0 || lift > 0 || undefined}
       onPointerDown={onPointerDown}
@@ -177,10 +178,10 @@ export function PullToRefresh({
 /** The circle that turns as the content is pulled and spins while the refresh or load runs. */
 function Indicator({ height, pulled, running }: { height: number; pulled: number; running: boolean }) {
   return (
-    <div className="pull-to-refresh-indicator" style={{ height }} aria-hidden={!running}>
+    <div className={styles.indicator} style={{ height }} aria-hidden={!running} data-refresh-indicator>
       {height > 0 && (
         <span
-          className="pull-to-refresh-circle"
+          className={styles.circle}
           data-armed={running || pulled >= PULL_THRESHOLD_PX || undefined}
           data-spinning={running || undefined}
           role={running ? 'progressbar' : undefined}

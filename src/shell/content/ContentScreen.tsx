@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import './content.css';
 import { CustomAppBarWithBack } from '@/shell/kit/AppBars';
-import { Colors } from '@/shell/kit/Colors';
 import { Content, Header, Screen } from '@/shell/kit/Layout';
+import styles from './ContentScreen.module.css';
 
 /**
  * The frame of a content screen opened on top of others: the app bar with the back arrow and the
@@ -18,11 +17,11 @@ export function ContentScreen({
   children: ReactNode;
 }) {
   return (
-    <Screen background={Colors.pageGrey}>
+    <Screen className={styles.screen}>
       <Header>
         <CustomAppBarWithBack title={title} />
       </Header>
-      <Content className={spaced ? 'content-page-spaced' : undefined}>{children}</Content>
+      <Content className={spaced ? styles.spaced : undefined}>{children}</Content>
     </Screen>
   );
 }
