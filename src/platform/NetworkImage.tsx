@@ -6,6 +6,7 @@ import styles from './NetworkImage.module.css';
  * A picture loaded from a network address, scaled to cover its box. Only http and https addresses
  * load; another address, or a picture that fails to load, leaves the box empty. The box is grey
  * only while no picture is drawn in it, so round and transparent pictures show the ground beneath.
+ * It is marked `data-network-image`, for the areas' own styles and the tests.
  */
 export function NetworkImage({
   src,

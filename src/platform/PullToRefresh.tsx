@@ -43,7 +43,9 @@ function innerScrolled(target: EventTarget | null, container: HTMLElement): bool
  * alike, so a finger or a mouse drag pulls it. `onRefresh` runs when a pull is released past the
  * threshold; the indicator shows until the owner calls `controller.refreshCompleted()`. `footer`
  * stands after the content. With `onLoading`, pulling up past the end loads more in the same way: its
- * indicator, after the footer, shows until the owner calls `controller.loadCompleted()`.
+ * indicator, after the footer, shows until the owner calls `controller.loadCompleted()`. The area is
+ * marked `data-pull-to-refresh` and its indicators `data-refresh-indicator`, for the areas' own
+ * styles and the tests.
  */
 export function PullToRefresh({
   controller,

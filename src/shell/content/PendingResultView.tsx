@@ -20,7 +20,7 @@ function errorText(error: unknown): string {
   return JSON.stringify(error) ?? '';
 }
 
-/** A text centred in its content area. */
+/** A text centred in its content area (marked `data-centred`, for the areas' own styles and the tests). */
 export function CentredText({ children, className }: { children: ReactNode; className?: string }) {
   return (
     <div className={styles.centre} data-centred>

@@ -2,6 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { classNames } from './classNames';
 import styles from './Layout.module.css';
 
+// The screen and content slots are marked with `data-layout`, by which the end-to-end tests find them.
+
 interface SlotProps {
   children?: ReactNode;
   style?: CSSProperties;
