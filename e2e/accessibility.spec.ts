@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures';
 import { openScreen } from './signedIn';
-import { signIn, topScreen, type SavedLocale } from './signin';
+import { signIn, TOP_SCREEN, topScreen, type SavedLocale } from './signin';
 import { ROUTE_NAMES } from '../src/shell/navigation/routeNames';
 
 // axe on every named screen, in both languages: no serious or critical finding, tap targets included. Colour contrast is
@@ -18,7 +18,7 @@ for (const locale of ['en_US', 'sw_TZ'] as SavedLocale[]) {
       if ((await topScreen(page).getAttribute('data-screen')) !== name) continue;
       await page.waitForTimeout(300);
       const result = await new AxeBuilder({ page })
-        .include('section.nav-entry:not([hidden])')
+        .include(TOP_SCREEN)
         // Tap targets of at least 24 by 24 pixels (off in axe by default) count; colour contrast does not.
         .options({ rules: { 'color-contrast': { enabled: false }, 'target-size': { enabled: true } } })
         .analyze();

@@ -102,7 +102,7 @@ test('a pull-to-refresh loads the clubs again and keeps the mark', async ({ page
   await openClubChoice(page);
   await clubTile(page, clubs[9]).tap();
   await expect.poll(async () => (await league.log('changeUserTeam')).length).toBe(1);
-  await pullDown(page, topScreen(page).locator('.pull-to-refresh'));
+  await pullDown(page, topScreen(page).locator('[data-pull-to-refresh]'));
   await expect.poll(async () => (await league.log('getTeams')).length, { timeout: 5000 }).toBe(2);
   await expect(marked(page)).toHaveText(clubs[9]);
 });

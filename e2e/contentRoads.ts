@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { topScreen } from './signin';
 
 // Helpers shared by the content screens' roads.
 
@@ -35,7 +36,7 @@ export function openScreen(page: Page, name: string, args?: unknown): Promise<vo
 }
 
 /** The screen on top of the navigation history. */
-export const top = (page: Page): Locator => page.locator('section.nav-entry:not([hidden])');
+export const top = (page: Page): Locator => topScreen(page);
 
 /** A computed style property of the first element of `locator`. */
 export const css = (locator: Locator, prop: string): Promise<string> =>
@@ -46,7 +47,7 @@ export const css = (locator: Locator, prop: string): Promise<string> =>
  * background colour.
  */
 export const pictureGrounds = (scope: Locator): Promise<{ drawn: boolean; ground: string }[]> =>
-  scope.locator('.network-image').evaluateAll((els) =>
+  scope.locator('[data-network-image]').evaluateAll((els) =>
     els.map((el) => ({
       drawn: el instanceof HTMLImageElement && el.complete && el.naturalWidth > 0,
       ground: getComputedStyle(el).backgroundColor,

@@ -21,7 +21,7 @@ test('the home feed shows its five sections, each with its content', async ({ pa
   const standings = section(page, 'League Standings');
   await expect(standings.getByRole('columnheader')).toHaveText(['MP', 'W', 'D', 'L', 'GD', 'Pts']);
   await expect(standings.locator('.standings-position')).toHaveText(['1.', '2.', '3.']);
-  expect(await css(top(page).locator('.content-page'), 'background-color')).toBe('rgb(250, 250, 250)');
+  expect(await css(top(page).locator('[data-layout="content"] > div'), 'background-color')).toBe('rgb(250, 250, 250)');
 });
 
 test('a failing section shows its failure while the others show their content', async ({ page, league }) => {
@@ -61,7 +61,7 @@ test('pull-to-refresh keeps the old news until the new reply and never shows an 
       if (document.body.textContent.includes('Slow headline')) w.sawSlow = true;
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
-  const refresher = top(page).locator('.pull-to-refresh');
+  const refresher = top(page).locator('[data-pull-to-refresh]');
 
   await pullDown(page, refresher);
   await expect(refresher).toHaveAttribute('aria-busy', 'true');
@@ -162,7 +162,7 @@ for (const locale of ['en_US', 'sw_TZ'] as const) {
     await withTickets.scrollIntoViewIfNeeded();
     await shoot(page, `home-${locale}-tickets`);
     await top(page)
-      .locator('.pull-to-refresh')
+      .locator('[data-pull-to-refresh]')
       .evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await shoot(page, `home-${locale}-end`);
   });

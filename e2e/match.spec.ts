@@ -86,12 +86,12 @@ test('the bar switches between overview and highlights, which a pull-to-refresh 
   await highlights.click();
   await expect(highlights).toHaveAttribute('aria-selected', 'true');
   await expect(top(page).getByRole('heading', { name: 'Taarifa za Mchezo' })).toHaveCount(0);
-  const videoCards = top(page).locator('.pull-to-refresh button:has(img)');
+  const videoCards = top(page).locator('[data-pull-to-refresh] button:has(img)');
   await expect(videoCards.first()).toBeVisible();
   await page.screenshot({ path: 'test-results/shots/match-highlights-sw_TZ.png' });
 
   await league.clearLog();
-  await pullDown(page, top(page).locator('.pull-to-refresh'));
+  await pullDown(page, top(page).locator('[data-pull-to-refresh]'));
   await expect.poll(async () => (await league.log('getMatchDetails')).length, { timeout: 6000 }).toBe(1);
   await expect(highlights).toHaveAttribute('aria-selected', 'true');
   await expect(videoCards.first()).toBeVisible();
@@ -117,7 +117,7 @@ test('a related news card opens its article, and a highlight its player', async 
   await back(page);
   await expect(heading(page)).toHaveText('Match Details');
   await top(page).getByRole('tab', { name: 'Highlights' }).click();
-  await top(page).locator('.pull-to-refresh button:has(img)').first().click();
+  await top(page).locator('[data-pull-to-refresh] button:has(img)').first().click();
   await expect(heading(page)).toHaveText('Video Details');
 });
 
@@ -130,7 +130,7 @@ for (const [locale, text] of [
     const ended = (await activeWeek(page))[0];
     await league.scenario('getMatchDetails', 'html');
     await openFromFixtures(page, ended);
-    const message = top(page).locator('.content-centre');
+    const message = top(page).locator('[data-centred]');
     await expect(message).toHaveText(text);
     await expect(top(page).getByRole('tablist')).toHaveCount(0);
   });

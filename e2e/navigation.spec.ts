@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { topScreen } from './signin';
 
 interface Door {
   openScreen(name: string, args?: unknown): Promise<void>;
@@ -35,7 +36,7 @@ function door(page: Page) {
   };
 }
 
-const top = (page: Page) => page.locator('section.nav-entry:not([hidden])');
+const top = topScreen;
 const title = (page: Page) => top(page).getByRole('heading', { level: 1 });
 const tab = (page: Page, name: string) => top(page).getByRole('tab', { name });
 const flag = (page: Page, name: string) => top(page).getByRole('button', { name });

@@ -15,7 +15,7 @@ test('a news card opens its article with the other articles as related news', as
   );
   await expect(article.getByRole('heading', { name: 'Related News' })).toBeVisible();
   await expect(article.locator('.news-card')).toHaveCount(7);
-  expect(await css(top(page).locator('.kit-screen'), 'background-color')).toBe('rgb(250, 250, 250)');
+  expect(await css(top(page).locator('[data-layout="screen"]'), 'background-color')).toBe('rgb(250, 250, 250)');
 
   // A related card opens a further article on top, which loads the news anew.
   await article.locator('.news-card').first().click();

@@ -33,7 +33,7 @@ const MENU = [
 const back = (page: Page) => page.evaluate(() => history.back());
 const top = topScreen;
 const onScreen = (page: Page, name: string) => expect(top(page)).toHaveAttribute('data-screen', name);
-const avatar = (page: Page) => top(page).locator('.circular-avatar');
+const avatar = (page: Page) => top(page).locator('[data-avatar]');
 const menuRow = (page: Page, key: keyof typeof en, locale: SavedLocale = 'en_US') =>
   top(page).getByRole('navigation').getByRole('button', { name: texts[locale][key], exact: true });
 const moreCard = (page: Page) => top(page).getByRole('button', { name: /Neema Mwakasege/ });
@@ -217,7 +217,7 @@ test.describe('the favourite club, when there is none to show', () => {
     await openProfile(page);
     await expect(clubRow(page)).toHaveText('No club today');
     await expect(clubHeading(page)).toHaveCount(0);
-    await pullDown(page, top(page).locator('.pull-to-refresh'));
+    await pullDown(page, top(page).locator('[data-pull-to-refresh]'));
     await expect(clubName(page)).toHaveText(clubs[3], { timeout: 5000 });
     await expect(clubHeading(page)).toBeVisible();
   });
@@ -253,7 +253,7 @@ async function expectStyles(page: Page, rows: readonly StyleRow[]) {
 }
 
 const RED = 'rgb(230, 0, 0)';
-const avatarOf = (screen: Locator) => screen.locator('.circular-avatar');
+const avatarOf = (screen: Locator) => screen.locator('[data-avatar]');
 const AVATAR_LOOK: readonly StyleRow[] = [
   ['avatar', avatarOf, 'width', '80px'],
   ['avatar', avatarOf, 'height', '80px'],
@@ -297,7 +297,7 @@ test('the three screens are drawn in the sizes and colours of the menu, the prof
   const planRow = (s: Locator) => planPart(s).locator('[data-row]');
   const change = (s: Locator) => s.getByRole('button', { name: en['change to weekly'] }).locator('span');
   await expectStyles(page, [
-    ['screen', (s) => s.locator('.kit-screen'), 'background-color', 'rgb(250, 250, 250)'],
+    ['screen', (s) => s.locator('[data-layout="screen"]'), 'background-color', 'rgb(250, 250, 250)'],
     ['user card', user, 'background-color', 'rgb(255, 255, 255)'],
     ['user name', (s) => user(s).getByText('Neema Mwakasege'), 'font-size', '22px'],
     ['user points', (s) => user(s).getByText('74.5', { exact: true }), 'font-size', '14px'],
@@ -310,7 +310,7 @@ test('the three screens are drawn in the sizes and colours of the menu, the prof
     ['change link', change, 'font-size', '10px'],
     ['change link', change, 'font-weight', '700'],
     ['change link', change, 'color', RED],
-    ['club crest', (s) => s.locator('[data-part="club"] [data-row] .network-image'), 'width', '20px'],
+    ['club crest', (s) => s.locator('[data-part="club"] [data-row] [data-network-image]'), 'width', '20px'],
     ...AVATAR_LOOK,
   ]);
 
@@ -321,7 +321,7 @@ test('the three screens are drawn in the sizes and colours of the menu, the prof
   const divider = (s: Locator) => s.locator('[data-divider]');
   const tab = (selected: boolean) => (s: Locator) => s.getByRole('tab', { selected });
   await expectStyles(page, [
-    ['screen', (s) => s.locator('.kit-screen'), 'background-color', 'rgb(245, 245, 245)'],
+    ['screen', (s) => s.locator('[data-layout="screen"]'), 'background-color', 'rgb(245, 245, 245)'],
     ['setting row', logout, 'height', '60px'],
     ['setting row', logout, 'background-color', 'rgb(255, 255, 255)'],
     ['setting icon', (s) => logout(s).locator('svg'), 'color', RED],
@@ -346,7 +346,7 @@ test('a pull on the profile asks again for the plan and the club, keeping both o
   await expect(top(page).getByRole('heading', { name: en.my_fav_team })).toBeVisible();
   await league.clearLog();
   await league.once('getUserPlan', 'normal', { delayMs: 1500 });
-  const refresher = top(page).locator('.pull-to-refresh');
+  const refresher = top(page).locator('[data-pull-to-refresh]');
   await pullDown(page, refresher);
   await expect(refresher).toHaveAttribute('aria-busy', 'true');
   await expect.poll(async () => (await league.log('getTeamDetails')).length, { timeout: 5000 }).toBe(1);

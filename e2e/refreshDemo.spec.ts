@@ -18,8 +18,9 @@ async function swipe(page: Page, fromY: number, toY: number) {
 }
 
 const items = (page: Page) => topScreen(page).getByRole('listitem');
-const busy = (page: Page) => topScreen(page).locator('.pull-to-refresh');
-const loadIndicator = (page: Page) => topScreen(page).locator('.pull-to-refresh > .pull-to-refresh-indicator').last();
+const busy = (page: Page) => topScreen(page).locator('[data-pull-to-refresh]');
+const loadIndicator = (page: Page) =>
+  topScreen(page).locator('[data-pull-to-refresh] > [data-refresh-indicator]').last();
 const numbers = (n: number) => Array.from({ length: n }, (_, i) => String(i + 1));
 
 test('the refresh demo loads one more item a second after each pull up, and a pull down reloads nothing', async ({
@@ -51,7 +52,7 @@ test('the refresh demo loads one more item a second after each pull up, and a pu
 
   // Back at the top, a pull down shows the indicator for a second and leaves the list as it was.
   await topScreen(page)
-    .locator('.pull-to-refresh')
+    .locator('[data-pull-to-refresh]')
     .evaluate((el) => el.scrollTo(0, 0));
   await swipe(page, 150, 500);
   await expect(busy(page)).toHaveAttribute('aria-busy', 'true');

@@ -243,7 +243,7 @@ test('a 401 on the main screen sends the user back to the phone-number screen al
 
 test('the frame keeps its sizes and colours', async ({ page }) => {
   await toPinScreen(page, numbers.subscribed);
-  const column = '.kit-content';
+  const column = '[data-layout="content"]';
   expect(await css(page, column, 'padding-left')).toBe(`${390 / 13}px`);
   expect(await css(page, column, 'padding-right')).toBe(`${390 / 13}px`);
   expect(parseFloat(await css(page, column, 'padding-top'))).toBeCloseTo(844 / 13, 2);

@@ -17,10 +17,12 @@ export const signInTexts = {
   sw_TZ: { ...swShell, ...swSignIn },
 } as const;
 
+/** The element of the screen on top of the navigation history, as a selector (axe takes one). */
+export const TOP_SCREEN = 'section[data-screen]:not([hidden])';
 /** The screen on top of the navigation history. */
-export const topScreen = (page: Page) => page.locator('section.nav-entry:not([hidden])');
+export const topScreen = (page: Page) => page.locator(TOP_SCREEN);
 /** Every screen of the history, shown or not. */
-export const historyScreens = (page: Page) => page.locator('section.nav-entry');
+export const historyScreens = (page: Page) => page.locator('section[data-screen]');
 
 export const numberField = (page: Page) => page.locator('[data-screen="NumberScreen"] input[name="msisdn"]');
 export const pinField = (page: Page) => page.locator('[data-screen="PinCodeScreen"] input[name="pincode"]');

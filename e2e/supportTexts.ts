@@ -46,7 +46,7 @@ export const closeCross = (page: Page, locale: SavedLocale) =>
 export async function wholeScreenShot(page: Page, path: string): Promise<void> {
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };
   const extra = await topScreen(page)
-    .locator('.kit-content')
+    .locator('[data-layout="content"]')
     .first()
     .evaluate((el) => el.scrollHeight - el.clientHeight);
   await page.setViewportSize({ width: viewport.width, height: viewport.height + Math.max(0, extra) });

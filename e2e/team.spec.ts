@@ -3,9 +3,12 @@ import type { Page } from '@playwright/test';
 import { css, pictureGrounds, pullDown, shoot, top } from './contentRoads';
 import { expect, test } from './fixtures';
 import { openScreen, startSignedIn, type AppLocale } from './signedIn';
+import { TOP_SCREEN } from './signin';
 
 const title = (page: Page) => top(page).getByRole('heading', { level: 1 });
-const segment = (page: Page, name: string) => top(page).locator('.segmented-tab', { hasText: name });
+// The segments of the screen's segmented bar (the main screen's bottom bar is a tab list too).
+const segments = (page: Page) => top(page).locator('[role="tablist"]:not(nav) [role="tab"]');
+const segment = (page: Page, name: string) => segments(page).filter({ hasText: name });
 const bottomTab = (page: Page, name: string) => top(page).locator('nav').getByRole('tab', { name });
 
 /** Signs in and opens a club's details by name, as a standings row does. */
@@ -129,9 +132,9 @@ test.describe('the club’s details', () => {
     const checks: [string, string, string][] = [
       ['.team-header', 'height', '75px'],
       ['.team-header-count dt', 'color', 'rgb(96, 125, 139)'],
-      ['.segmented-tab', 'height', '30px'],
-      ['.segmented-tab', 'font-size', '12px'],
-      ['.segmented-tab[aria-selected="true"]', 'background-color', 'rgb(230, 0, 0)'],
+      ['[role="tab"]', 'height', '30px'],
+      ['[role="tab"]', 'font-size', '12px'],
+      ['[role="tab"][aria-selected="true"]', 'background-color', 'rgb(230, 0, 0)'],
       ['.team-player', 'height', '80px'],
       ['.team-player-name', 'color', 'rgb(230, 0, 0)'],
       ['.team-player-number', 'font-size', '24px'],
@@ -149,7 +152,7 @@ test.describe('the club’s details', () => {
   for (const locale of ['en_US', 'sw_TZ'] as const) {
     test(`looks finished on each tab (${locale})`, async ({ page }) => {
       await openClub(page, '16', locale);
-      const tabs = top(page).locator('.segmented-tab');
+      const tabs = segments(page);
       await expect(top(page).locator('.team-player').first()).toBeVisible();
       const lang = locale.slice(0, 2);
       for (const [i, name] of ['squad', 'matches', 'news', 'videos'].entries()) {
@@ -199,8 +202,8 @@ test.describe('the League tab', () => {
   test('keeps the sizes and colours of its parts', async ({ page }) => {
     await onLeagueTab(page);
     await expect(top(page).locator('.standings-team-button')).toHaveCount(16);
-    expect(await css(top(page).locator('.league-tabs .segmented-tab'), 'height')).toBe('40px');
-    expect(await css(top(page).locator('.league-tabs .segmented-tab'), 'font-size')).toBe('16px');
+    expect(await css(top(page).locator('.league-tabs [role="tab"]'), 'height')).toBe('40px');
+    expect(await css(top(page).locator('.league-tabs [role="tab"]'), 'font-size')).toBe('16px');
     expect(await css(top(page).locator('.league-page'), 'background-color')).toBe('rgb(250, 250, 250)');
     await segment(page, 'Statistics').click();
     expect(await css(top(page).locator('.league-stat-label'), 'color')).toBe('rgb(96, 125, 139)');
@@ -241,7 +244,7 @@ test.describe('the League tab', () => {
     release();
     const drawnAndFailed = async () => {
       const pictures = await pictureGrounds(view);
-      return [pictures.some((p) => p.drawn), await view.locator('span.network-image').count()];
+      return [pictures.some((p) => p.drawn), await view.locator('span[data-network-image]').count()];
     };
     await expect.poll(drawnAndFailed).toEqual([true, 1]);
     // The table's crests, the top players' club logos and the champion's logo.
@@ -260,7 +263,7 @@ test.describe('the League tab', () => {
   for (const locale of ['en_US', 'sw_TZ'] as const) {
     test(`looks finished on each view (${locale})`, async ({ page }) => {
       await onLeagueTab(page, locale);
-      const tabs = top(page).locator('.segmented-tab');
+      const tabs = segments(page);
       const lang = locale.slice(0, 2);
       await expect(top(page).locator('.standings-team-button')).toHaveCount(16);
       for (const [i, name] of ['standings', 'statistics', 'history'].entries()) {
@@ -288,7 +291,7 @@ test('each tab of both screens passes axe, tap targets included', async ({ page 
   const check = async (where: string) => {
     await page.waitForLoadState('networkidle');
     const result = await new AxeBuilder({ page })
-      .include('section.nav-entry:not([hidden])')
+      .include(TOP_SCREEN)
       .options({ rules: { 'color-contrast': { enabled: false }, 'target-size': { enabled: true } } })
       .analyze();
     for (const v of result.violations.filter((x) => x.impact === 'serious' || x.impact === 'critical')) {

@@ -68,8 +68,8 @@ test('a first start in Swahili, every part of the app, and sign-out', async ({ p
     await tab(page, sw.Fixture).tap();
     await top(page).locator('.fixture-card').first().click();
     await onScreen(page, 'MatchDetailScreen');
-    await expect(top(page).locator('.segmented-tab').first()).toBeVisible();
-    await top(page).locator('.segmented-tab').nth(1).tap();
+    await expect(top(page).getByRole('tab').first()).toBeVisible();
+    await top(page).getByRole('tab').nth(1).tap();
     await backArrow(page, sw).tap();
     await onScreen(page, 'MainScreen');
   });
@@ -77,7 +77,9 @@ test('a first start in Swahili, every part of the app, and sign-out', async ({ p
   await test.step("the league's three views and a club", async () => {
     await tab(page, sw.League).tap();
     await expect(top(page).locator('.standings-team-button').first()).toBeVisible();
-    for (const i of [1, 2, 0]) await top(page).locator('.segmented-tab').nth(i).tap();
+    // The league's segments, not the bottom bar's tabs.
+    const segments = top(page).locator('[role="tablist"]:not(nav) [role="tab"]');
+    for (const i of [1, 2, 0]) await segments.nth(i).tap();
     await top(page).locator('.standings-team-button').first().click();
     await onScreen(page, 'TeamDetail');
     await expect(top(page).locator('.team-header-title')).not.toBeEmpty();

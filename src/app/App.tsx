@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { lockPortrait } from '@/platform/orientationLock';
-import { Colors } from '@/shell/kit/Colors';
 import { preloadMainAppBarPictures } from '@/shell/main/MainAppBar';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { AppDataManger } from '@/shell/session/AppDataManger';
@@ -11,6 +10,7 @@ import { preloadHomeTab, preloadOtherTabs, tabBodies } from './tabs';
 import { START_SPLASH_MS } from './timings';
 import '@/shell/kit/variables.css';
 import './app.css';
+import styles from './App.module.css';
 
 export const SPLASH_IMAGE = '/assets/graphics/splash.jpeg';
 
@@ -70,8 +70,7 @@ export function App() {
 
   if (!firstScreen) {
     return (
-      // The image's own red around it, so that the bands beside a shrunk image belong to it.
-      <div className="start-splash" style={{ background: Colors.brandRed }}>
+      <div className={styles.splash}>
         <img src={SPLASH_IMAGE} alt="Quorvel League" />
       </div>
     );

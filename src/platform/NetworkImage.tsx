@@ -1,11 +1,12 @@
 import { useState, type CSSProperties, type SyntheticEvent } from 'react';
 import { webAddress } from './webAddress';
-import './NetworkImage.css';
+import styles from './NetworkImage.module.css';
 
 /**
  * A picture loaded from a network address, scaled to cover its box. Only http and https addresses
  * load; another address, or a picture that fails to load, leaves the box empty. The box is grey
  * only while no picture is drawn in it, so round and transparent pictures show the ground beneath.
+ * It is marked `data-network-image`, for the areas' own styles and the tests.
  */
 export function NetworkImage({
   src,
@@ -25,12 +26,10 @@ export function NetworkImage({
   const address = webAddress(src);
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const style: CSSProperties = { width, height };
-  const classes = ['network-image', circular ? 'network-image-circular' : '', className ?? '']
-    .filter(Boolean)
-    .join(' ');
+  const classes = [styles.image, circular ? styles.circular : '', className ?? ''].filter(Boolean).join(' ');
   if (!address || failed === address) {
     const label = alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true };
-    return <span className={classes} style={style} {...label} />;
+    return <span className={classes} style={style} data-network-image {...label} />;
   }
   return (
     <img
@@ -38,6 +37,7 @@ export function NetworkImage({
       key={address}
       className={classes}
       style={style}
+      data-network-image
       src={address}
       alt={alt}
       loading="lazy"

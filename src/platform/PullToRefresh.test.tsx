@@ -20,7 +20,7 @@ function setUp(withLoading: boolean) {
       <p>items</p>
     </PullToRefresh>,
   );
-  const box = container.querySelector('.pull-to-refresh')!;
+  const box = container.querySelector('[data-pull-to-refresh]')!;
   return { controller, onRefresh, onLoading, box, unmount, content: screen.getByText('items') };
 }
 

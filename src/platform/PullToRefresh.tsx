@@ -9,7 +9,7 @@ import {
   type TouchEvent,
 } from 'react';
 import type { RefreshController } from './RefreshController';
-import './PullToRefresh.css';
+import styles from './PullToRefresh.module.css';
 
 /** How far, in CSS pixels, the content must be pulled down before a release refreshes it. */
 export const PULL_THRESHOLD_PX = 64;
@@ -43,7 +43,9 @@ function innerScrolled(target: EventTarget | null, container: HTMLElement): bool
  * alike, so a finger or a mouse drag pulls it. `onRefresh` runs when a pull is released past the
  * threshold; the indicator shows until the owner calls `controller.refreshCompleted()`. `footer`
  * stands after the content. With `onLoading`, pulling up past the end loads more in the same way: its
- * indicator, after the footer, shows until the owner calls `controller.loadCompleted()`.
+ * indicator, after the footer, shows until the owner calls `controller.loadCompleted()`. The area is
+ * marked `data-pull-to-refresh` and its indicators `data-refresh-indicator`, for the areas' own
+ * styles and the tests.
  */
 export function PullToRefresh({
   controller,
@@ -153,7 +155,8 @@ export function PullToRefresh({
   return (
     <div
       ref={box}
-      className={`pull-to-refresh${className ? ` ${className}` : ''}`}
+      className={className ? `${styles.box} ${className}` : styles.box}
+      data-pull-to-refresh
       aria-busy={refreshing || loading}
       data-pulling={pull > 0 || lift > 0 || undefined}
       onPointerDown={onPointerDown}
@@ -177,10 +180,10 @@ export function PullToRefresh({
 /** The circle that turns as the content is pulled and spins while the refresh or load runs. */
 function Indicator({ height, pulled, running }: { height: number; pulled: number; running: boolean }) {
   return (
-    <div className="pull-to-refresh-indicator" style={{ height }} aria-hidden={!running}>
+    <div className={styles.indicator} style={{ height }} aria-hidden={!running} data-refresh-indicator>
       {height > 0 && (
         <span
-          className="pull-to-refresh-circle"
+          className={styles.circle}
           data-armed={running || pulled >= PULL_THRESHOLD_PX || undefined}
           data-spinning={running || undefined}
           role={running ? 'progressbar' : undefined}

@@ -70,7 +70,7 @@ describe('the profile', () => {
     show();
     expect(await screen.findByText(en['Weekly Plan'])).toBeInTheDocument();
     expect(screen.getByRole('button', { name: en['change to daily'] })).toBeInTheDocument();
-    expect(document.querySelector('.circular-avatar')).toHaveAttribute('data-avatar', 'empty');
+    expect(document.querySelector('[data-avatar]')).toHaveAttribute('data-avatar', 'empty');
     expect(document.querySelector('[data-card="user"]')).toHaveTextContent(/^$/);
     expect(getTeamDetails).not.toHaveBeenCalled();
     await expectNoClubOffering(-1);

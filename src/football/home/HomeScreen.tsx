@@ -1,7 +1,7 @@
 import { Fragment, memo, useDeferredValue, type ReactNode } from 'react';
 import { useTexts } from '@/platform/useTexts';
 import { PendingResultView } from '@/shell/content/PendingResultView';
-import { RefreshableContent, useRefreshRule } from '@/shell/content/RefreshRule';
+import { contentPageClass, RefreshableContent, useRefreshRule } from '@/shell/content/RefreshRule';
 import { StandingsTable } from '@/football/league/StandingsTable';
 import { useOnCreate } from '@/shell/content/useOnCreate';
 import { usePendingResult, type PendingResult } from '@/shell/content/usePendingResult';
@@ -183,7 +183,7 @@ export function HomeScreen() {
   const noData = t('No available data');
 
   return (
-    <div className="content-page">
+    <div className={contentPageClass}>
       <RefreshableContent rule={rule}>
         <Section heading="Upcoming_Matches" onBrowseAll={() => reopenMainScreen('1')}>
           <UpcomingArea pending={upcoming} noData={noData} />

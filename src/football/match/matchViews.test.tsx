@@ -127,7 +127,7 @@ describe('line-up view', () => {
     try {
       await open('lineUp');
       await userEvent.click(label('Pwani Stars'));
-      const list = document.querySelector('.pull-to-refresh')!;
+      const list = document.querySelector('[data-pull-to-refresh]')!;
       fireEvent.touchStart(list, { touches: [{ clientY: 0 }] });
       fireEvent.touchMove(list, { touches: [{ clientY: 300 }] });
       fireEvent.touchEnd(list);

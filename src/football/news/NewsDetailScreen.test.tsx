@@ -32,7 +32,7 @@ it('keeps its article when a refreshed reply no longer holds it', async () => {
   expect(screen.getByRole('heading', { name: 'Title five' })).toBeInTheDocument();
 
   const pointer = { pointerId: 1, pointerType: 'mouse', button: 0 };
-  const area = container.querySelector('.pull-to-refresh')!;
+  const area = container.querySelector('[data-pull-to-refresh]')!;
   fireEvent.pointerDown(area, { ...pointer, clientY: 0 });
   fireEvent.pointerMove(area, { ...pointer, clientY: 400 });
   fireEvent.pointerUp(area, { ...pointer, clientY: 400 });

@@ -1,13 +1,7 @@
 import { useEffect, useState, type MouseEvent } from 'react';
 import { NetworkImage } from '@/platform/NetworkImage';
 import { webAddress } from '@/platform/webAddress';
-import './CircularAvatar.css';
-
-/** The shadows of the elevations an avatar is drawn at, as the phone draws raised surfaces. */
-const ELEVATION_SHADOWS = {
-  0: 'none',
-  2: '0 3px 1px -2px rgba(0,0,0,.2), 0 2px 2px 0 rgba(0,0,0,.14), 0 1px 5px 0 rgba(0,0,0,.12)',
-} as const;
+import styles from './CircularAvatar.module.css';
 
 type Shown = { address: string; url?: string; plain?: boolean };
 
@@ -56,7 +50,8 @@ export function CircularAvatar({
   radius: number;
   borderColor: string;
   borderWidth: number;
-  elevation?: keyof typeof ELEVATION_SHADOWS;
+  /** Flat (0), or raised as the phone draws a surface at elevation 2. */
+  elevation?: 0 | 2;
   onTap?: () => void;
   label?: string;
 }) {
@@ -74,7 +69,7 @@ export function CircularAvatar({
   if (kind === 'cached') {
     picture = (
       <img
-        className="circular-avatar-picture"
+        className={styles.picture}
         src={shown?.url}
         alt={label}
         draggable={false}
@@ -82,22 +77,16 @@ export function CircularAvatar({
       />
     );
   } else if (kind === 'network') {
-    picture = <NetworkImage src={address} alt={label} circular className="circular-avatar-picture" />;
+    picture = <NetworkImage src={address} alt={label} circular className={styles.picture} />;
   }
 
   return (
     <span
-      className="circular-avatar"
+      className={elevation === 2 ? `${styles.avatar} ${styles.raised}` : styles.avatar}
       data-avatar={kind}
       role={picture || !label ? undefined : 'img'}
       aria-label={picture || !label ? undefined : label}
-      style={{
-        width: radius * 2,
-        height: radius * 2,
-        borderColor,
-        borderWidth,
-        boxShadow: ELEVATION_SHADOWS[elevation],
-      }}
+      style={{ width: radius * 2, height: radius * 2, borderColor, borderWidth }}
       onClick={takeTap}
     >
       {picture}

@@ -1,18 +1,12 @@
 import type { ReactNode } from 'react';
-import './content.css';
 import { CustomAppBarWithBack, CustomAppBarWithClose } from '@/shell/kit/AppBars';
 import { Content, Header, Screen } from '@/shell/kit/Layout';
+import { classNames } from '@/shell/kit/classNames';
 import { RefreshableContent, type RefreshRule } from './RefreshRule';
+import styles from './ContentScreen.module.css';
 
-/** The page grounds a content screen stands on, from the app's colour variables. */
-const GROUNDS = {
-  grey: 'var(--page-grey)',
-  lilac: 'var(--page-lilac)',
-  lightGrey: 'var(--page-light-grey)',
-  white: 'var(--white)',
-} as const;
-
-export type PageGround = keyof typeof GROUNDS;
+/** The page grounds a content screen stands on. */
+export type PageGround = 'grey' | 'lilac' | 'lightGrey' | 'white';
 
 /**
  * The frame of a content screen opened on top of others: the app bar with the back arrow (or, with
@@ -38,13 +32,12 @@ export function ContentScreen({
   className?: string;
   children: ReactNode;
 }) {
-  const classes = [spaced ? 'content-page-spaced' : undefined, className].filter(Boolean).join(' ');
   return (
-    <Screen background={GROUNDS[ground]}>
+    <Screen className={styles[ground]}>
       <Header>
         {bar === 'close' ? <CustomAppBarWithClose title={title} /> : <CustomAppBarWithBack title={title} />}
       </Header>
-      <Content className={classes || undefined}>
+      <Content className={classNames(spaced && styles.spaced, className) || undefined}>
         {refresh ? <RefreshableContent rule={refresh}>{children}</RefreshableContent> : children}
       </Content>
     </Screen>

@@ -56,11 +56,6 @@ describe('the pending-result view', () => {
     if (pending.error) expect(error).toHaveBeenCalledWith('error = Error: boom');
     error.mockRestore();
   });
-
-  it('shows the no-data text bold and grey', () => {
-    render(<Area pending={arrived({ status: 200, entities: [] })} />);
-    expect(screen.getByText('No available data')).toHaveClass('content-no-data');
-  });
 });
 
 /** Runs `work` and lets the promises it settles deliver their results. */

@@ -1,9 +1,9 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
-import './content.css';
 import { useTexts } from '@/platform/useTexts';
 import { ErrorResponse } from '@/records/ErrorResponse';
 import { Spinner } from './Spinner';
 import type { PendingResult } from './usePendingResult';
+import styles from './PendingResultView.module.css';
 
 /** The shape shared by the service's reply records. */
 export interface ReplyRecord<E> {
@@ -20,10 +20,10 @@ function errorText(error: unknown): string {
   return JSON.stringify(error) ?? '';
 }
 
-/** A text centred in its content area. */
+/** A text centred in its content area (marked `data-centred`, for the areas' own styles and the tests). */
 export function CentredText({ children, className }: { children: ReactNode; className?: string }) {
   return (
-    <div className="content-centre">
+    <div className={styles.centre} data-centred>
       <span className={className}>{children}</span>
     </div>
   );
@@ -31,7 +31,7 @@ export function CentredText({ children, className }: { children: ReactNode; clas
 
 /** The bold grey text of a content area whose list is empty. */
 export function NoDataText({ text }: { text: string }) {
-  return <CentredText className="content-no-data">{text}</CentredText>;
+  return <CentredText className={styles.noData}>{text}</CentredText>;
 }
 
 /**
@@ -53,7 +53,7 @@ export function PendingView<R>({
 
   if (result === undefined) {
     return failedWith === undefined ? (
-      <div className="content-centre">
+      <div className={styles.centre} data-centred>
         <Spinner />
       </div>
     ) : (

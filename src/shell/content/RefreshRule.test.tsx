@@ -30,7 +30,7 @@ describe('pull to refresh', () => {
   it('reloads 2 seconds after a pull and then ends the indicator', async () => {
     const getScreenData = vi.fn();
     const { container } = render(<Page getScreenData={getScreenData} />);
-    const box = container.querySelector('.pull-to-refresh')!;
+    const box = container.querySelector('[data-pull-to-refresh]')!;
     pullDown(screen.getByText('card'), 200);
     expect(box).toHaveAttribute('aria-busy', 'true');
     await act(() => vi.advanceTimersByTimeAsync(REFRESH_WAIT_MS - 1));

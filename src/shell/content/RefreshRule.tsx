@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import './content.css';
 import { PullToRefresh } from '@/platform/PullToRefresh';
 import { RefreshController } from '@/platform/RefreshController';
 import { REFRESH_WAIT_MS } from '@/shell/durations';
+import styles from './RefreshRule.module.css';
 
 export interface RefreshRule {
   controller: RefreshController;
@@ -29,13 +29,16 @@ export function useRefreshRule(getScreenData: () => void, waitMs: number = REFRE
   return { controller, onRefresh };
 }
 
+/** The page of a main tab around its refreshable content: the full height on the grey ground. */
+export const contentPageClass = styles.page;
+
 /**
  * A content screen's scrolling content in the pull-to-refresh container, with the empty footer
  * (pass `footer={null}` for none).
  */
 export function RefreshableContent({
   rule,
-  footer = <div className="content-footer" />,
+  footer = <div className={styles.footer} />,
   className,
   children,
 }: {

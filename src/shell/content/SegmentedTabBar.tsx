@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import './content.css';
+import styles from './SegmentedTabBar.module.css';
 
 export interface Segment {
   /** The key held as the screen's active view. */
@@ -27,13 +27,13 @@ export function SegmentedTabBar({
 }) {
   const { t } = useTranslation();
   return (
-    <div className="segmented-tabs" role="tablist">
+    <div className={styles.tabs} role="tablist">
       {segments.map((segment) => (
         <button
           key={segment.key}
           type="button"
           role="tab"
-          className="segmented-tab"
+          className={styles.tab}
           aria-selected={segment.key === active}
           style={{ height, fontSize }}
           onClick={() => onSelect(segment.key)}

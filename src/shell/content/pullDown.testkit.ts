@@ -4,7 +4,7 @@ import { REFRESH_WAIT_MS } from '@/shell/durations';
 
 /** Pulls the screen's refreshable content down far enough and lets the refresh wait pass. */
 export async function pullDownAndWait(): Promise<void> {
-  const box = document.querySelector('.pull-to-refresh')!;
+  const box = document.querySelector('[data-pull-to-refresh]')!;
   const pointer = { pointerId: 1, pointerType: 'mouse', button: 0 };
   fireEvent.pointerDown(box, { ...pointer, clientY: 100 });
   fireEvent.pointerMove(box, { ...pointer, clientY: 200 });

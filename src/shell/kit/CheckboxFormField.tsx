@@ -1,7 +1,9 @@
 import { useId, useState, type MouseEvent, type ReactNode } from 'react';
 import { Colors } from './Colors';
+import { classNames } from './classNames';
 import { useFormField } from './Form';
 import { Themes } from './Themes';
+import styles from './CheckboxFormField.module.css';
 
 interface CheckboxFormFieldProps {
   /** Accepted for the callers that pass it; the field is validated with its form only. */
@@ -27,16 +29,7 @@ export function CheckboxFormField({ label, validator, onChanged }: CheckboxFormF
     if (!control || !e.currentTarget.contains(control)) toggle();
   };
   return (
-    <div
-      onClick={onRowClick}
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: error ? 8 : 16,
-        padding: error ? '10px 16px 4px' : '10px 16px 8px',
-        cursor: 'pointer',
-      }}
-    >
+    <div className={classNames(styles.row, error && styles.withError)} onClick={onRowClick}>
       <input
         type="checkbox"
         checked={value}
@@ -44,12 +37,12 @@ export function CheckboxFormField({ label, validator, onChanged }: CheckboxFormF
         aria-labelledby={labelId}
         aria-describedby={error ? errorId : undefined}
         aria-invalid={error ? true : undefined}
-        style={{ width: 18, height: 18, margin: 3, flex: 'none', accentColor: Colors.platformBlue }}
+        className={styles.box}
       />
-      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+      <div className={styles.label}>
         <div id={labelId}>{label}</div>
         {error && (
-          <div id={errorId} style={{ ...Themes.textNormal(Colors.platformError, 12), marginTop: 5 }}>
+          <div id={errorId} className={styles.error} style={Themes.textNormal(Colors.platformError, 12)}>
             {error}
           </div>
         )}

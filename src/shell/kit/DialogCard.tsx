@@ -1,15 +1,16 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import './kit.css';
+import { classNames } from './classNames';
+import styles from './DialogCard.module.css';
 
 interface DialogCardProps {
   children: ReactNode;
   /** The accessible name of the dialog, usually its title. */
   label?: string;
-  style?: CSSProperties;
+  className?: string;
 }
 
 /** The white card of a modal dialog; it takes the focus when it opens. */
-export function DialogCard({ children, label, style }: DialogCardProps) {
+export function DialogCard({ children, label, className }: DialogCardProps) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => ref.current?.focus(), []);
   return (
@@ -19,8 +20,7 @@ export function DialogCard({ children, label, style }: DialogCardProps) {
       aria-modal="true"
       aria-label={label || undefined}
       tabIndex={-1}
-      className="kit-dialog"
-      style={style}
+      className={classNames(styles.card, className)}
     >
       {children}
     </div>
@@ -28,28 +28,42 @@ export function DialogCard({ children, label, style }: DialogCardProps) {
 }
 
 /** A row of dialog buttons at the end of the card. */
-export function DialogActions({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  return <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8, ...style }}>{children}</div>;
+export function DialogActions({ children }: { children: ReactNode }) {
+  return <div className={styles.actions}>{children}</div>;
 }
 
-/** A flat dialog button. */
+/** A flat dialog button; `style` is its text style. */
 export function DialogButton({
   children,
   onClick,
+  className,
   style,
 }: {
   children: ReactNode;
   onClick: () => void;
+  className?: string;
   style?: CSSProperties;
 }) {
   return (
-    <button type="button" className="kit-text-button" style={style} onClick={onClick}>
+    <button type="button" className={classNames(styles.button, className)} style={style} onClick={onClick}>
       {children}
     </button>
   );
 }
 
-/** The title at the top of a dialog card. */
-export function DialogTitle({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  return <h2 style={{ margin: 0, padding: '24px 24px 0', ...style }}>{children}</h2>;
+/** The title at the top of a dialog card; `style` is its text style. */
+export function DialogTitle({
+  children,
+  className,
+  style,
+}: {
+  children: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+}) {
+  return (
+    <h2 className={classNames(styles.title, className)} style={style}>
+      {children}
+    </h2>
+  );
 }

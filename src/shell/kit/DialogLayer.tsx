@@ -3,14 +3,14 @@ import { TOAST_LONG_MS } from '@/shell/durations';
 import { navigatorStore, type DialogEntry } from '@/shell/navigation/navigatorStore';
 import { Colors } from './Colors';
 import { Themes } from './Themes';
-import './kit.css';
+import styles from './DialogLayer.module.css';
 
 function DialogBarrier({ dialog }: { dialog: DialogEntry }) {
   const onClick = (e: MouseEvent) => {
     if (e.target === e.currentTarget) navigatorStore.tapOutside(dialog.key);
   };
   return (
-    <div className="kit-barrier" data-dialog={dialog.kind} onClick={onClick}>
+    <div className={styles.barrier} data-dialog={dialog.kind} onClick={onClick}>
       {dialog.render(() => navigatorStore.closeDialog(dialog.key))}
     </div>
   );
@@ -38,12 +38,7 @@ export function ToastLayer() {
   }, [toast]);
   if (!toast) return null;
   return (
-    <div
-      key={toast.key}
-      role="status"
-      className="kit-toast"
-      style={{ ...Themes.textNormal(Colors.white, 16), background: Colors.brandRed }}
-    >
+    <div key={toast.key} role="status" className={styles.toast} style={Themes.textNormal(Colors.white, 16)}>
       {toast.message}
     </div>
   );

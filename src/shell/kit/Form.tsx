@@ -1,13 +1,4 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type FormEvent,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
 
 interface FieldHandle {
   validate(): boolean;
@@ -42,12 +33,10 @@ export function useFormState(): FormState {
 export function AppForm({
   state,
   children,
-  style,
   onEnter,
 }: {
   state: FormState;
   children: ReactNode;
-  style?: CSSProperties;
   /** What Enter in a field does, if anything. */
   onEnter?: () => void;
 }) {
@@ -56,7 +45,7 @@ export function AppForm({
     onEnter?.();
   };
   return (
-    <form noValidate onSubmit={onSubmit} style={style}>
+    <form noValidate onSubmit={onSubmit}>
       <FormContext.Provider value={state}>{children}</FormContext.Provider>
     </form>
   );

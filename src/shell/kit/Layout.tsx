@@ -1,6 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Colors } from './Colors';
-import './kit.css';
+import { classNames } from './classNames';
+import styles from './Layout.module.css';
+
+// The screen and content slots are marked with `data-layout`, by which the end-to-end tests find them.
 
 interface SlotProps {
   children?: ReactNode;
@@ -8,14 +10,17 @@ interface SlotProps {
   className?: string;
 }
 
-function cls(base: string, extra?: string): string {
-  return extra ? `${base} ${extra}` : base;
-}
-
-/** The frame of every screen: the full height, a page colour, the header on top and the content below. */
-export function Screen({ children, background = Colors.white, style, className }: SlotProps & { background?: string }) {
+/**
+ * The frame of every screen: the full height, a page colour (white unless `background` or the
+ * screen's own class gives another), the header on top and the content below.
+ */
+export function Screen({ children, background, style, className }: SlotProps & { background?: string }) {
   return (
-    <div className={cls('kit-screen', className)} style={{ background, ...style }}>
+    <div
+      className={classNames(styles.screen, className)}
+      style={background ? { background, ...style } : style}
+      data-layout="screen"
+    >
       {children}
     </div>
   );
@@ -24,7 +29,7 @@ export function Screen({ children, background = Colors.white, style, className }
 /** What stays at the top of a screen (an app bar, a tab bar). */
 export function Header({ children, style, className }: SlotProps) {
   return (
-    <div className={cls('kit-header', className)} style={style}>
+    <div className={classNames(styles.header, className)} style={style}>
       {children}
     </div>
   );
@@ -34,7 +39,7 @@ export function Header({ children, style, className }: SlotProps) {
 export function Content({ children, style, className }: SlotProps) {
   return (
     // Focusable, so that the scrolling area can be scrolled from a keyboard too.
-    <div className={cls('kit-content', className)} style={style} tabIndex={0}>
+    <div className={classNames(styles.content, className)} style={style} tabIndex={0} data-layout="content">
       {children}
     </div>
   );

@@ -8,7 +8,7 @@ import { CustomLoadingDialog } from './CustomLoadingDialog';
 import { ToastFlutter } from './ToastFlutter';
 
 const kinds = () => navigatorStore.getState().dialogs.map((d) => d.kind);
-const barrier = () => document.querySelectorAll('.kit-barrier')[kinds().length - 1];
+const barrier = () => document.querySelectorAll('[data-dialog]')[kinds().length - 1];
 const start = () => renderNavigator([['A', namedScreen('A')]], 'A');
 
 afterEach(() => vi.useRealTimers());

@@ -1,14 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { AppBarFrame } from '@/shell/kit/AppBars';
+import bar from '@/shell/kit/AppBars.module.css';
 import { graphic } from '@/shell/kit/assets';
+import { classNames } from '@/shell/kit/classNames';
 import { Colors } from '@/shell/kit/Colors';
 import { Themes } from '@/shell/kit/Themes';
 import { AppDataManger, useLanguageSelection } from '@/shell/session/AppDataManger';
+import styles from './MainAppBar.module.css';
 
 const FLAG = 25;
 /** The flags' pictures, by language. */
 const FLAG_IMAGES = { en: 'united-kingdom.png', sw: 'tanzania.png' } as const;
-const FLAG_GAP = 20;
 
 function handleLanguageCheck(lang: string): void {
   void AppDataManger.setAppLanguage(lang);
@@ -33,19 +35,12 @@ function Flag({
   return (
     <button
       type="button"
-      className="kit-icon-button"
+      className={classNames(bar.iconButton, styles.flag)}
       aria-label={label}
       aria-pressed={selected}
       onClick={onTap}
-      style={{ padding: 0, marginRight: FLAG_GAP, borderRadius: 0 }}
     >
-      <img
-        src={graphic(image)}
-        alt=""
-        width={FLAG}
-        height={FLAG}
-        style={{ display: 'block', opacity: selected ? 1 : 0.5 }}
-      />
+      <img className={styles.flagPicture} src={graphic(image)} alt="" width={FLAG} height={FLAG} />
     </button>
   );
 }
@@ -57,18 +52,7 @@ export function MainAppBar({ title, isShowFlags }: MainAppBarProps) {
   const selection = useLanguageSelection();
   return (
     <AppBarFrame>
-      <h1
-        style={{
-          ...Themes.textNormalBold(Colors.black, 30),
-          margin: 0,
-          paddingLeft: 16,
-          flex: '1 1 auto',
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <h1 className={classNames(bar.title, bar.startTitle)} style={Themes.textNormalBold(Colors.black, 30)}>
         {title}
       </h1>
       {isShowFlags ? (
@@ -88,8 +72,8 @@ export function MainAppBar({ title, isShowFlags }: MainAppBarProps) {
         </>
       ) : (
         <>
-          <span style={{ width: FLAG + FLAG_GAP, flex: 'none' }} />
-          <span style={{ width: FLAG + FLAG_GAP, flex: 'none' }} />
+          <span className={styles.flagSpace} />
+          <span className={styles.flagSpace} />
         </>
       )}
     </AppBarFrame>

@@ -80,22 +80,23 @@ describe('the main screen', () => {
     await act(() => testI18n.changeLanguage('en-US'));
   });
 
-  it('colours the selected tab brand red and the others blue-grey', () => {
+  // The colours that follow these marks (brand red, blue-grey, the flags' opacity) are checked in the
+  // browser, by e2e/navigation.spec.ts.
+  it('marks the selected tab only', () => {
     renderNavigator(routes, 'MainScreen', tabs);
     const bar = screen.getByRole('tablist');
-    expect(within(bar).getByRole('tab', { name: 'Home' })).toHaveStyle({ color: '#E60000' });
+    expect(within(bar).getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
     for (const name of ['Fixtures', 'League', 'More']) {
-      expect(within(bar).getByRole('tab', { name })).toHaveStyle({ color: '#607D8B' });
+      expect(within(bar).getByRole('tab', { name })).toHaveAttribute('aria-selected', 'false');
     }
   });
 
-  it('the flags: the language in force is opaque, a tap on either sets its language', () => {
+  it('the flags: the language in force is pressed, a tap on either sets its language', () => {
     const setLanguage = vi.spyOn(AppDataManger, 'setAppLanguage').mockResolvedValue();
     renderNavigator(routes, 'MainScreen', tabs);
     const [english, swahili] = flags();
     expect(english).toHaveAttribute('aria-pressed', 'true');
-    expect(english.querySelector('img')).toHaveStyle({ opacity: '1' });
-    expect(swahili.querySelector('img')).toHaveStyle({ opacity: '0.5' });
+    expect(swahili).toHaveAttribute('aria-pressed', 'false');
     fireEvent.click(swahili);
     expect(setLanguage).toHaveBeenLastCalledWith('sw');
     fireEvent.click(english);
@@ -122,7 +123,7 @@ describe('leaving the main screen', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'League' }));
     await pressBack();
     expect(screen.getByRole('dialog', { name: 'Leave Quorvel League?' })).toBeInTheDocument();
-    fireEvent.click(document.querySelector('.kit-barrier')!);
+    fireEvent.click(document.querySelector('[data-dialog]')!);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(names()).toEqual(['MainScreen']);
     expect(title()).toHaveTextContent('League');

@@ -11,6 +11,7 @@ import { navigatorStore } from '@/shell/navigation/navigatorStore';
 import { readRouteArgument } from '@/shell/navigation/routeArguments';
 import type { ScreenProps } from '@/shell/navigation/types';
 import { MainAppBarBuilder } from './MainAppBar';
+import styles from './MainScreen.module.css';
 
 /** The four tabs in their order: the translation key of label and title, and the icon. */
 const TABS: ReadonlyArray<{ key: string; Icon: ComponentType<{ size?: number }> }> = [
@@ -20,8 +21,6 @@ const TABS: ReadonlyArray<{ key: string; Icon: ComponentType<{ size?: number }> 
   { key: 'More', Icon: MoreDotsIcon },
 ];
 
-const BOTTOM_BAR_HEIGHT = 56;
-
 /** The tab named by the argument's "selectedIndex" ("0" to "3"); any other argument opens tab 0. */
 export function tabFromArgs(args: unknown): number {
   const text = readRouteArgument('MainScreen', args)?.selectedIndex;
@@ -30,27 +29,19 @@ export function tabFromArgs(args: unknown): number {
 
 function ExitQuestion({ onStay, onExit }: { onStay: () => void; onExit: () => void }) {
   const { t } = useTranslation();
-  const button = {
-    ...Themes.textNormalBold(Colors.black, 14),
-    minHeight: 36,
-    padding: '0 16px',
-    border: `1px solid ${Colors.brandRed}`,
-    borderRadius: 0,
-    cursor: 'pointer',
-  } as const;
   return (
     <DialogCard label={t('exit_qrb_title')}>
-      <DialogTitle style={{ ...Themes.textNormalBold(Colors.brandRed, 16), textAlign: 'center' }}>
+      <DialogTitle className={styles.exitTitle} style={Themes.textNormalBold(Colors.brandRed, 16)}>
         {t('exit_qrb_title')}
       </DialogTitle>
-      <p style={{ ...Themes.textNormalBold(Colors.black, 16), margin: 0, padding: '20px 24px 0' }}>
+      <p className={styles.exitMessage} style={Themes.textNormalBold(Colors.black, 16)}>
         {t('exit_qrb_content')}
       </p>
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', gap: 20, padding: 24 }}>
-        <button type="button" style={{ ...button, background: Colors.brandRed, color: Colors.white }} onClick={onStay}>
+      <div className={styles.exitButtons}>
+        <button type="button" className={`${styles.exitButton} ${styles.stay}`} onClick={onStay}>
           {t('continue_in_qrb')}
         </button>
-        <button type="button" style={{ ...button, background: Colors.white }} onClick={onExit}>
+        <button type="button" className={styles.exitButton} onClick={onExit}>
           {t('confirm_exit_qrb')}
         </button>
       </div>
@@ -79,46 +70,20 @@ function _onWillPop(): void {
 function BottomBar({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
   const { t } = useTranslation();
   return (
-    <nav
-      role="tablist"
-      style={{
-        flex: 'none',
-        display: 'flex',
-        height: BOTTOM_BAR_HEIGHT,
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        background: Colors.white,
-        boxShadow: '0 -1px 8px rgba(0, 0, 0, 0.15)',
-      }}
-    >
-      {TABS.map(({ key, Icon }, index) => {
-        const on = index === selected;
-        return (
-          <button
-            key={key}
-            type="button"
-            role="tab"
-            aria-selected={on}
-            onClick={() => onSelect(index)}
-            style={{
-              flex: '1 1 0',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 2,
-              border: 0,
-              background: 'none',
-              cursor: 'pointer',
-              color: on ? Colors.brandRed : Colors.blueGrey,
-              fontSize: on ? 14 : 12,
-              fontFamily: 'inherit',
-            }}
-          >
-            <Icon size={24} />
-            <span>{t(key)}</span>
-          </button>
-        );
-      })}
+    <nav role="tablist" className={styles.bottomBar}>
+      {TABS.map(({ key, Icon }, index) => (
+        <button
+          key={key}
+          type="button"
+          role="tab"
+          className={styles.tab}
+          aria-selected={index === selected}
+          onClick={() => onSelect(index)}
+        >
+          <Icon size={24} />
+          <span>{t(key)}</span>
+        </button>
+      ))}
     </nav>
   );
 }
@@ -137,7 +102,7 @@ export function MainScreen({ args }: ScreenProps) {
       <Header>
         <MainAppBarBuilder title={t(TABS[selectedIndex].key)} isShowFlags={selectedIndex === 0} />
       </Header>
-      <Content style={{ background: Colors.white }}>{Body && <Body key={selectedIndex} />}</Content>
+      <Content className={styles.body}>{Body && <Body key={selectedIndex} />}</Content>
       <BottomBar selected={selectedIndex} onSelect={setSelectedIndex} />
     </Screen>
   );

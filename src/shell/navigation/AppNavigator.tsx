@@ -1,10 +1,10 @@
 import { Suspense, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { DialogLayer, ToastLayer } from '@/shell/kit/DialogLayer';
-import '@/shell/kit/kit.css';
 import { EntryKeyContext } from './backHook';
 import { watchBackButton } from './browserHistory';
 import { navigatorStore, type NavEntry } from './navigatorStore';
 import type { PushedScreenMap, ScreenComponent } from './types';
+import styles from './AppNavigator.module.css';
 
 export interface AppNavigatorProps {
   /** The route table, in its order. */
@@ -23,7 +23,7 @@ if (import.meta.env.MODE === 'e2e') {
 
 function EntryView({ entry, onTop }: { entry: NavEntry; onTop: boolean }) {
   return (
-    <section className="nav-entry" hidden={!onTop} inert={!onTop} data-screen={entry.name}>
+    <section className={styles.entry} hidden={!onTop} inert={!onTop} data-screen={entry.name}>
       <EntryKeyContext.Provider value={entry.key}>
         <Suspense fallback={null}>{entry.render()}</Suspense>
       </EntryKeyContext.Provider>
@@ -52,8 +52,8 @@ export function AppNavigator({ routes, tabs, pushed, initialScreen }: AppNavigat
 
   const top = entries.length - 1;
   return (
-    <div className="nav-root">
-      <div inert={dialogs.length > 0} style={{ position: 'absolute', inset: 0 }}>
+    <div className={styles.root}>
+      <div className={styles.stack} inert={dialogs.length > 0}>
         {entries.map((entry, i) => (
           <EntryView key={entry.key} entry={entry} onTop={i === top} />
         ))}

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { SPLASH_WAIT_MS } from '@/shell/durations';
-import { graphic } from '@/shell/kit/assets';
 import { Screen } from '@/shell/kit/Layout';
 import { UserDataManger } from '@/shell/session/UserDataManger';
 import { LOGIN_SCREEN, NavUtil } from './NavUtil';
+import styles from './SplashScreen.module.css';
 
 /** Reads the session and makes the first screen of a signed-in or signed-out user the only one. */
 async function loadWantedData(stillShown: () => boolean): Promise<void> {
@@ -21,14 +21,5 @@ export function SplashScreen() {
       clearTimeout(timer);
     };
   }, []);
-  return (
-    <Screen
-      style={{
-        backgroundImage: `url(${graphic('splash.jpeg')})`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
-      }}
-    />
-  );
+  return <Screen className={styles.splash} />;
 }

@@ -38,7 +38,7 @@ const routes: ReadonlyArray<readonly [string, ScreenComponent]> = [
 ];
 
 const names = () => navigatorStore.getState().entries.map((e) => e.name);
-const shown = () => document.querySelector('section.nav-entry:not([hidden])')?.getAttribute('data-screen');
+const shown = () => document.querySelector('section[data-screen]:not([hidden])')?.getAttribute('data-screen');
 const dialogCount = () => navigatorStore.getState().dialogs.length;
 const run = (fn: () => void) => act(fn);
 
