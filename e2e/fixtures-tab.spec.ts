@@ -17,7 +17,7 @@ async function openFixtures(page: Page, league: League, locale: 'en_US' | 'sw_TZ
 }
 
 const week = (page: Page, name: string) => top(page).locator('.week-selector').getByRole('tab', { name, exact: true });
-const stateOf = (kind: string) => `.match-state[data-state="${kind}"]`;
+const stateOf = (kind: string) => `[data-state="${kind}"]`;
 const states = (page: Page, kind: string) => top(page).locator(stateOf(kind));
 /** The match cards holding a state of this kind. */
 const cards = (page: Page, kind: string) => top(page).locator('.fixture-card', { has: page.locator(stateOf(kind)) });

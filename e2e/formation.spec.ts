@@ -38,6 +38,11 @@ for (const [locale, heading] of [
     await expect(top(page).getByText(formation.title)).toBeVisible();
     await expect(top(page).getByText('4-2-3-1', { exact: true })).toBeVisible();
     expect(await bands(page)).toEqual([1, 4, 2, 0, 3, 0, 1]);
+    // Every band, spacers too, is 45 high.
+    const heights = await top(page)
+      .locator('[data-pitch-band]')
+      .evaluateAll((els) => els.map((b) => getComputedStyle(b).height));
+    expect(heights).toEqual(Array(7).fill('45px'));
     const pictures = top(page).locator('[data-pitch-marker] img');
     await expect(pictures).toHaveCount(11);
     await expect(pictures.first()).toHaveAttribute('src', formation.players[0].profileImageName);
@@ -54,6 +59,7 @@ test('a code the pitch does not know shows the bare pitch under the code as rece
   await expect(top(page).getByText('3-4-1-2', { exact: true })).toBeVisible();
   expect(await bands(page)).toEqual([]);
   await expect(top(page).locator('[data-pitch] > img')).toBeVisible();
+  await expect(top(page).locator('[data-pitch]')).toHaveCSS('height', '405px');
 });
 
 test('the formation plan opens on 3-5-2 whatever the club plays and switches to 4-4-2', async ({ page }) => {

@@ -34,7 +34,7 @@ async function openFromFixtures(page: Page, match: WeekMatch) {
 }
 
 const heading = (page: Page) => top(page).getByRole('heading', { level: 1 });
-const state = (page: Page) => top(page).locator('.match-state');
+const state = (page: Page) => top(page).locator('[data-state]');
 const goals = (page: Page) => top(page).locator('[data-goals]');
 const back = (page: Page) => page.evaluate(() => history.back());
 const colour = (l: Locator) => l.evaluate((el) => getComputedStyle(el).color);
@@ -184,27 +184,28 @@ for (const [screen, locale, homeName, awayName] of HEADERS) {
     });
     if (screen === 'MatchDetailScreen') await openScreen(page, screen, { matchId: String(id) });
     else await openScreen(page, screen, { EntitiesMatchDetails: match });
-    const band = top(page).locator('.match-header');
+    const band = top(page).locator('[data-match-header]');
     const shown = (name: string) =>
       screen === 'MatchDetailScreen' && name.length > 20 ? `${name.slice(0, 20)}...` : name;
-    await expect(band.locator('.match-header-name')).toHaveText([shown(homeName), shown(awayName)]);
+    await expect(band.locator('[data-name-box]')).toHaveText([shown(homeName), shown(awayName)]);
     await page.evaluate(() => document.fonts.ready);
 
     const bandBox = await box(band);
     expect([bandBox.width, bandBox.height]).toEqual([390, 130]);
-    const pictures = await boxes(band.locator('.match-header-club > :first-child'));
+    // Each club's picture stands first above its name box.
+    const pictures = await boxes(band.locator(':has(> [data-name-box]) > :first-child'));
     expect(pictures.map((p) => [p.width, p.height])).toEqual([
       [50, 50],
       [50, 50],
     ]);
     expect(pictures[1].y).toBeCloseTo(pictures[0].y, 1);
-    const nameBoxes = await boxes(band.locator('.match-header-name'));
+    const nameBoxes = await boxes(band.locator('[data-name-box]'));
     expect(nameBoxes.map((b) => [b.width, b.height])).toEqual([NAME_BOX[screen], NAME_BOX[screen]]);
-    const middleColumn = await box(band.locator('.match-header-middle'));
+    const middleColumn = await box(band.locator('[data-header-middle]'));
     expect(middleColumn.width).toBe(150);
 
     const others = [middleColumn, ...pictures, ...(await boxes(band.locator('[data-goals]')))];
-    for (const name of await boxes(band.locator('.match-header-name > span'))) {
+    for (const name of await boxes(band.locator('[data-name-box] > span'))) {
       expect(within(name, bandBox), 'a name leaves the band').toBe(true);
       expect(
         others.some((part) => overlap(name, part)),

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { css, pictureGrounds, pullDown, shoot, top } from './contentRoads';
 import { expect, test } from './fixtures';
 import { openScreen, startSignedIn, type AppLocale } from './signedIn';
@@ -10,6 +10,34 @@ const title = (page: Page) => top(page).getByRole('heading', { level: 1 });
 const segments = (page: Page) => top(page).locator('[role="tablist"]:not(nav) [role="tab"]');
 const segment = (page: Page, name: string) => segments(page).filter({ hasText: name });
 const bottomTab = (page: Page, name: string) => top(page).locator('nav').getByRole('tab', { name });
+/** The club's band, named after the club. */
+const band = (page: Page, name: string | RegExp) => top(page).getByRole('region', { name });
+/** The squad's players: the buttons of its list. */
+const players = (page: Page) => top(page).getByRole('list').getByRole('button');
+/** A match card of the club's matches tab: a button naming the club. */
+const matchCard = (page: Page, club: string) => top(page).getByRole('button', { name: club }).first();
+
+interface ClubReply {
+  entities: {
+    players: { name: string; shirtNumber: string }[];
+    newsArticles: { title: string }[];
+    videos: { title: string }[];
+  }[];
+}
+
+/** The club of this id as the stand-in sends it (a request of the test's own, which the log shows). */
+async function clubOf(page: Page, id: number | string) {
+  return ((await (await page.request.get(`/Quorvel/api/Teams/GetById/${id}`)).json()) as ClubReply).entities[0];
+}
+
+/** The league table's clubs as the stand-in sends them, in their order. */
+async function tableClubs(page: Page) {
+  const res = await page.request.get('/Quorvel/api/Leagues/GetTeams/0');
+  return ((await res.json()) as { entities: { id: number }[] }).entities;
+}
+
+/** A card whose title begins as `title` does (the cards cut titles at 40). */
+const cardTitled = (page: Page, title: string) => top(page).getByRole('button', { name: title.slice(0, 20) });
 
 /** Signs in and opens a club's details by name, as a standings row does. */
 async function openClub(page: Page, id: string, locale: AppLocale = 'en_US') {
@@ -28,23 +56,25 @@ test.describe('the club’s details', () => {
     await onLeagueTab(page);
     const row = top(page).locator('.standings-team-button').nth(2);
     const name = (await row.locator('.standings-name').textContent()) ?? '';
+    const club = await clubOf(page, (await tableClubs(page))[2].id);
     await league.clearLog();
     await row.click();
     await expect(title(page)).toHaveText('Team Details');
     const [request] = await league.log('getTeamDetails');
     expect(request.path).toMatch(/\/Quorvel\/api\/Teams\/GetById\/\d+$/);
-    const header = top(page).locator('.team-header');
-    await expect(header.locator('.team-header-title')).toHaveText(new RegExp(`^${name.replace('...', '')}`));
-    await expect(header.locator('.team-header-order')).toHaveText('3');
+    const clubName = new RegExp(`^${name.replace('...', '')}`);
+    const header = band(page, clubName);
+    await expect(header.getByText(clubName)).toBeVisible();
+    await expect(header.locator('[data-place]')).toHaveText('3');
 
-    await expect(top(page).locator('.team-player')).toHaveCount(18);
-    await expect(top(page).locator('.team-player').first()).toContainText('Goalkeeper');
+    await expect(players(page)).toHaveCount(18);
+    await expect(players(page).first()).toContainText('Goalkeeper');
     await segment(page, 'Matches').click();
-    await expect(top(page).locator('.team-match-day-heading').first()).toHaveText(/^Week 1 \w+day, \d\d \w+ \d{4}$/);
+    await expect(top(page).getByRole('heading', { level: 2 }).first()).toHaveText(/^Week 1 \w+day, \d\d \w+ \d{4}$/);
     await segment(page, 'News').click();
-    await expect(top(page).locator('.team-news .news-card').first()).toBeVisible();
+    await expect(cardTitled(page, club.newsArticles[0].title)).toBeVisible();
     await segment(page, 'Videos').click();
-    await expect(top(page).locator('.team-videos .video-card').first()).toBeVisible();
+    await expect(cardTitled(page, club.videos[0].title)).toBeVisible();
     // The club once on opening, once per tab tap.
     expect(await league.log('getTeamDetails')).toHaveLength(4);
   });
@@ -57,12 +87,9 @@ test.describe('the club’s details', () => {
     await league.clearLog();
     await row.tap();
     await expect(title(page)).toHaveText('Team Details');
-    await expect(top(page).locator('.team-header-order')).toHaveText('1');
+    await expect(top(page).getByRole('region').locator('[data-place]')).toHaveText('1');
     const [request] = await league.log('getTeamDetails');
-    const table = (await (await page.request.get('/Quorvel/api/Leagues/GetTeams/0')).json()) as {
-      entities: { id: number }[];
-    };
-    expect(request.path).toBe(`/Quorvel/api/Teams/GetById/${table.entities[0].id}`);
+    expect(request.path).toBe(`/Quorvel/api/Teams/GetById/${(await tableClubs(page))[0].id}`);
   });
 
   test('the home standings’ "Browse all" lands on the League tab', async ({ page }) => {
@@ -76,7 +103,7 @@ test.describe('the club’s details', () => {
 
   test('a tab tap sends exactly one request and shows its newer reply', async ({ page, league }) => {
     await openClub(page, '3');
-    await expect(top(page).locator('.team-player')).toHaveCount(18);
+    await expect(players(page)).toHaveCount(18);
     await league.once('getTeamDetails', {
       body: {
         status: 200,
@@ -94,22 +121,23 @@ test.describe('the club’s details', () => {
 
   test('a refresh sends two requests and keeps the newer reply over a late older one', async ({ page, league }) => {
     await openClub(page, '3');
-    await expect(top(page).locator('.team-header-title')).toHaveText('Pwani Stars');
+    await expect(band(page, 'Pwani Stars').getByText('Pwani Stars', { exact: true })).toBeVisible();
     const named = (name: string) => ({ body: { status: 200, errorMessage: '', entities: [{ id: 3, title: name }] } });
     await league.once('getTeamDetails', named('Late Stars'), { delayMs: 1500 });
     await league.once('getTeamDetails', named('Fresh Stars'));
     await league.clearLog();
-    await pullDown(page, top(page).locator('.team-header'));
-    await expect(top(page).locator('.team-header-title')).toHaveText('Fresh Stars');
+    await pullDown(page, band(page, 'Pwani Stars'));
+    const fresh = band(page, 'Fresh Stars').getByText('Fresh Stars', { exact: true });
+    await expect(fresh).toBeVisible();
     await page.waitForTimeout(2000);
-    await expect(top(page).locator('.team-header-title')).toHaveText('Fresh Stars');
+    await expect(fresh).toBeVisible();
     expect(await league.log('getTeamDetails')).toHaveLength(2);
   });
 
   test('a club card’s match opens its match details', async ({ page, league }) => {
     await openClub(page, '3');
     await segment(page, 'Matches').click();
-    const card = top(page).locator('.team-match-card').first();
+    const card = matchCard(page, 'Pwani Stars');
     await expect(card).toContainText('Pwani Stars');
     await league.clearLog();
     await card.click();
@@ -127,33 +155,39 @@ test.describe('the club’s details', () => {
 
   test('keeps the sizes and colours of its parts, and a player tap leaves the screen as it is', async ({ page }) => {
     await openClub(page, '3');
-    const player = top(page).locator('.team-player').first();
+    const player = players(page).first();
     await expect(player).toBeVisible();
-    const checks: [string, string, string][] = [
-      ['.team-header', 'height', '75px'],
-      ['.team-header-count dt', 'color', 'rgb(96, 125, 139)'],
-      ['[role="tab"]', 'height', '30px'],
-      ['[role="tab"]', 'font-size', '12px'],
-      ['[role="tab"][aria-selected="true"]', 'background-color', 'rgb(230, 0, 0)'],
-      ['.team-player', 'height', '80px'],
-      ['.team-player-name', 'color', 'rgb(230, 0, 0)'],
-      ['.team-player-number', 'font-size', '24px'],
+    const [first] = (await clubOf(page, 3)).players;
+    const header = band(page, 'Pwani Stars');
+    const checks: [string, Locator, string, string][] = [
+      ['the band', header, 'height', '75px'],
+      ['a count label', header.getByRole('term'), 'color', 'rgb(96, 125, 139)'],
+      ['a tab', segments(page), 'height', '30px'],
+      ['a tab', segments(page), 'font-size', '12px'],
+      [
+        'the active tab',
+        top(page).locator('[role="tablist"]:not(nav) [role="tab"][aria-selected="true"]'),
+        'background-color',
+        'rgb(230, 0, 0)',
+      ],
+      ['a player', player, 'height', '80px'],
+      ['a player name', player.getByText(first.name, { exact: true }), 'color', 'rgb(230, 0, 0)'],
+      ['a shirt number', player.getByText(first.shirtNumber, { exact: true }), 'font-size', '24px'],
     ];
-    for (const [selector, prop, value] of checks)
-      expect(await css(top(page).locator(selector), prop), selector).toBe(value);
+    for (const [part, locator, prop, value] of checks) expect(await css(locator, prop), part).toBe(value);
     await player.tap();
     await expect(title(page)).toHaveText('Team Details');
     await segment(page, 'Matches').click();
-    const card = top(page).locator('.team-match-card').first();
+    const card = matchCard(page, 'Pwani Stars');
     expect(await css(card, 'height')).toBe('120px');
-    expect(await css(card.locator('.team-match-name'), 'font-size')).toBe('12px');
+    expect(await css(card.getByText('Pwani Stars', { exact: true }), 'font-size')).toBe('12px');
   });
 
   for (const locale of ['en_US', 'sw_TZ'] as const) {
     test(`looks finished on each tab (${locale})`, async ({ page }) => {
       await openClub(page, '16', locale);
       const tabs = segments(page);
-      await expect(top(page).locator('.team-player').first()).toBeVisible();
+      await expect(players(page).first()).toBeVisible();
       const lang = locale.slice(0, 2);
       for (const [i, name] of ['squad', 'matches', 'news', 'videos'].entries()) {
         await tabs.nth(i).click();

@@ -82,7 +82,11 @@ test('a first start in Swahili, every part of the app, and sign-out', async ({ p
     for (const i of [1, 2, 0]) await segments.nth(i).tap();
     await top(page).locator('.standings-team-button').first().click();
     await onScreen(page, 'TeamDetail');
-    await expect(top(page).locator('.team-header-title')).not.toBeEmpty();
+    // The club's band is a region named after the club, which shows its name.
+    const band = top(page).getByRole('region');
+    const club = (await band.getAttribute('aria-label')) ?? '';
+    expect(club).not.toBe('');
+    await expect(band.getByText(club, { exact: true })).toBeVisible();
     await backArrow(page, sw).tap();
     await onScreen(page, 'MainScreen');
   });

@@ -1,19 +1,13 @@
 import type { ReactNode } from 'react';
-import { Content, Screen } from '@/shell/kit/Layout';
-import { Colors } from '@/shell/kit/Colors';
 import { Themes } from '@/shell/kit/Themes';
 import { useTranslation } from 'react-i18next';
-import { CustomAppBarWithBack } from '@/shell/kit/AppBars';
-import { DynamicPlaygroundWidget, PITCH_BOX_HEIGHT, PITCH_PAGE_COLOUR } from '@/football/pitch/DynamicPlaygroundWidget';
+import { ContentScreen } from '@/shell/content/ContentScreen';
+import { DynamicPlaygroundWidget } from '@/football/pitch/DynamicPlaygroundWidget';
 import { PlaygroundBusiness } from '@/football/pitch/PlaygroundBusiness';
 import type { TeamFormation } from '@/records/TeamFormation';
 import { CirclePicture } from './CirclePicture';
 import { NoDataText } from '@/shell/content/PendingResultView';
-
-const HEADER_HEIGHT = 90;
-const EDGE = 16;
-const GAP = 8;
-const PITCH_SPACE = 32;
+import styles from './FormationFrame.module.css';
 
 /**
  * The frame of both formation screens: the app bar, a white band with the club (and what the
@@ -33,36 +27,24 @@ export function FormationFrame({
   const { t } = useTranslation();
   const rows = PlaygroundBusiness.generateTeamPlanPlayers(record?.players ?? [], code);
   return (
-    <Screen background={PITCH_PAGE_COLOUR}>
-      <CustomAppBarWithBack title={t('TeamFormation')} />
-      <Content>
-        {record === undefined ? (
-          <NoDataText text={t('No available data')} />
-        ) : (
-          <>
-            <header
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                height: HEADER_HEIGHT,
-                padding: `0 ${EDGE}px`,
-                background: Colors.white,
-              }}
-            >
-              <CirclePicture src={record.image} radius={25} />
-              <span style={{ ...Themes.TextBlackBold(16), margin: `0 ${GAP}px` }}>{record.title}</span>
-              {beside}
-              {aside && <span style={{ marginLeft: 'auto', display: 'flex' }}>{aside}</span>}
-            </header>
-            <div style={{ height: PITCH_BOX_HEIGHT, margin: `${PITCH_SPACE}px 0` }}>
-              <DynamicPlaygroundWidget rows={rows} />
-            </div>
-          </>
-        )}
-      </Content>
-    </Screen>
+    <ContentScreen title={t('TeamFormation')} className={styles.page}>
+      {record === undefined ? (
+        <NoDataText text={t('No available data')} />
+      ) : (
+        <>
+          <header className={styles.band}>
+            <CirclePicture src={record.image} radius={25} />
+            <span className={styles.bandText} style={Themes.TextBlackBold(16)}>
+              {record.title}
+            </span>
+            {beside}
+            {aside && <span className={styles.aside}>{aside}</span>}
+          </header>
+          <div className={styles.pitch}>
+            <DynamicPlaygroundWidget rows={rows} />
+          </div>
+        </>
+      )}
+    </ContentScreen>
   );
 }
-
-/** Space on both sides of a header text. */
-export const HEADER_TEXT_GAP = GAP;

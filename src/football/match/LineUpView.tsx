@@ -7,6 +7,7 @@ import { CirclePicture } from './CirclePicture';
 import type { EntitiesMatchDetails, TeamPlayer } from '@/records/detail';
 import { NoDataText } from '@/shell/content/PendingResultView';
 import { diagnostic } from '@/platform/diagnostic';
+import styles from './LineUpView.module.css';
 
 export type SelectedTeam = 'homeTeam' | 'awayTeam';
 
@@ -32,39 +33,22 @@ function PlayerRows({ players }: { players: TeamPlayer[] | undefined }) {
   diagnostic(`test*** size of team player = ${players?.length ?? 0}`);
   if (!players || players.length === 0) return <NoDataText text={t('No available data')} />;
   return (
-    <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+    <ul className={styles.players}>
       {players.map((player, i) => (
-        <li
-          key={player.id ?? `#${i}`}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 12,
-            height: 80,
-            padding: '0 16px',
-            marginBottom: 4,
-            background: Colors.white,
-          }}
-        >
+        <li key={player.id ?? `#${i}`} className={styles.player}>
           <CirclePicture src={player.profileImageName} radius={20} />
-          <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+          <div className={styles.playerText}>
             <span style={Themes.textNormalBold(Colors.brandRed, 16)}>{player.name}</span>
             <span style={Themes.TextBlackBold(16)}>{player.playerPosition}</span>
           </div>
-          <span style={{ ...Themes.TextBlackBold(24), marginLeft: 'auto' }}>{player.shirtNumber}</span>
+          <span className={styles.shirtNumber} style={Themes.TextBlackBold(24)}>
+            {player.shirtNumber}
+          </span>
         </li>
       ))}
     </ul>
   );
 }
-
-const plainButton = {
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  cursor: 'pointer',
-  fontFamily: 'inherit',
-} as const;
 
 /** Either club's main players and substitutes, with the way to the club's formation on the pitch. */
 export function LineUpView({
@@ -84,34 +68,33 @@ export function LineUpView({
       type="button"
       aria-pressed={team === selectedTeam}
       onClick={() => onSelectTeam(team)}
-      style={{
-        ...plainButton,
-        ...Themes.textNormalBold(team === selectedTeam ? Colors.black : Colors.brandRed, 20),
-        flex: 1,
-        textAlign: 'center',
-      }}
+      className={`${styles.plainButton} ${styles.club}`}
+      style={Themes.textNormalBold(team === selectedTeam ? Colors.black : Colors.brandRed, 20)}
     >
       {title}
     </button>
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <div style={{ display: 'flex', gap: 16, padding: '8px 16px 0' }}>
+    <div className={styles.lineUp}>
+      <div className={styles.clubs}>
         {label('homeTeam', overview?.homeTeamStanding?.title)}
         {label('awayTeam', overview?.awayTeamStanding?.title)}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: '0 16px' }}>
+      <div className={styles.mainPlayers}>
         <span style={Themes.TextBlackBold(16)}>{t('main_players')}</span>
         <button
           type="button"
-          style={{ ...plainButton, ...Themes.textNormalBold(Colors.brandRed, 16) }}
+          className={styles.plainButton}
+          style={Themes.textNormalBold(Colors.brandRed, 16)}
           onClick={() => NavUtil.openScreen('TeamFormationVs', { teamFormation: teamFormationOf(match, selectedTeam) })}
         >
           {t('View_Teams_Formations')}
         </button>
       </div>
       <PlayerRows players={home ? match.lineUp?.homeTeamMainPlayer : match.lineUp?.awayTeamMainPlayer} />
-      <span style={{ ...Themes.TextBlackBold(16), padding: '0 16px' }}>{t('sub_players')}</span>
+      <span className={styles.subPlayers} style={Themes.TextBlackBold(16)}>
+        {t('sub_players')}
+      </span>
       <PlayerRows players={home ? match.lineUp?.homeTeamSubstitutesPlayer : match.lineUp?.awayTeamSubstitutesPlayer} />
     </div>
   );

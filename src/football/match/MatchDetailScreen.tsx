@@ -1,19 +1,16 @@
 import { useState } from 'react';
-import { Content, Screen } from '@/shell/kit/Layout';
-import { Colors } from '@/shell/kit/Colors';
 import { useTranslation } from 'react-i18next';
 import { CallingApi } from '@/service/CallingApi';
-import { CustomAppBarWithBack } from '@/shell/kit/AppBars';
 import { DateUtil } from '@/shell/DateUtil';
 import { numberText } from '@/shell/numberText';
 import { cutTitle, TITLE_CUT } from '@/football/shared/cutTitle';
 import { matchState } from './matchState';
 import { MatchStateText } from '@/football/match/MatchStateText';
+import { ContentScreen } from '@/shell/content/ContentScreen';
 import { NoDataText, PendingResultView, type ServiceResult } from '@/shell/content/PendingResultView';
-import { RefreshableContent, useRefreshRule } from '@/shell/content/RefreshRule';
+import { RefreshableContent } from '@/shell/content/RefreshRule';
 import { SegmentedTabBar } from '@/shell/content/SegmentedTabBar';
-import { useOnCreate } from '@/shell/content/useOnCreate';
-import { usePendingResult } from '@/shell/content/usePendingResult';
+import { useScreenCall } from '@/shell/content/useScreenCall';
 import { readRouteArgument } from '@/shell/navigation/routeArguments';
 import type { ScreenProps } from '@/shell/navigation/types';
 import { HighLightsWidget } from './HighLightsWidget';
@@ -22,6 +19,7 @@ import { MatchHeader } from './MatchHeader';
 import type { EntitiesMatchDetails, MatchDetailResponse } from '@/records/detail';
 import { OverViewWidget } from './OverViewWidget';
 import { StatisticsView } from './StatisticsView';
+import styles from './MatchDetailScreen.module.css';
 
 /** The views of the match details; the bar offers the overview and the highlights. */
 const MATCH_VIEWS = ['overView', 'lineUp', 'statistics', 'highLights'] as const;
@@ -73,9 +71,9 @@ function MatchContent({
         goalSize={12}
         stateLine={<MatchStateText state={state} />}
         kickOff={DateUtil.parseDateFromString(overview?.timeStamp)}
-        nameBox={{ width: 50, height: 40 }}
+        nameBox="narrow"
       />
-      <div style={{ margin: 16 }}>
+      <div className={styles.tabs}>
         <SegmentedTabBar segments={SEGMENTS} active={activeTab} onSelect={onSelectTab} height={30} fontSize={12} />
       </div>
       {view}
@@ -95,38 +93,32 @@ export function MatchDetailScreen({
   initialView?: MatchView;
 }) {
   const { t } = useTranslation();
-  const [pending, start] = usePendingResult<ServiceResult<MatchDetailResponse>>();
+  const { pending, rule } = useScreenCall<ServiceResult<MatchDetailResponse>>(
+    matchId === undefined ? undefined : () => CallingApi.getMatchDetails(matchId),
+  );
   const [activeTab, setActiveTab] = useState<string>(initialView);
   const [selectedTeam, setSelectedTeam] = useState<SelectedTeam>('homeTeam');
-  const getScreenData = () => {
-    if (matchId !== undefined) start(() => CallingApi.getMatchDetails(matchId));
-  };
-  useOnCreate(getScreenData);
-  const rule = useRefreshRule(getScreenData);
 
   return (
-    <Screen background={Colors.pageGrey}>
-      <CustomAppBarWithBack title={t('match_detail')} />
-      <Content>
-        {matchId === undefined ? (
-          <NoDataText text={t('No available data')} />
-        ) : (
-          <PendingResultView pending={pending} noData={t('No available data')}>
-            {(entities) => (
-              <RefreshableContent rule={rule}>
-                <MatchContent
-                  match={entities[0]}
-                  activeTab={activeTab}
-                  onSelectTab={setActiveTab}
-                  selectedTeam={selectedTeam}
-                  onSelectTeam={setSelectedTeam}
-                />
-              </RefreshableContent>
-            )}
-          </PendingResultView>
-        )}
-      </Content>
-    </Screen>
+    <ContentScreen title={t('match_detail')}>
+      {matchId === undefined ? (
+        <NoDataText text={t('No available data')} />
+      ) : (
+        <PendingResultView pending={pending} noData={t('No available data')}>
+          {(entities) => (
+            <RefreshableContent rule={rule}>
+              <MatchContent
+                match={entities[0]}
+                activeTab={activeTab}
+                onSelectTab={setActiveTab}
+                selectedTeam={selectedTeam}
+                onSelectTeam={setSelectedTeam}
+              />
+            </RefreshableContent>
+          )}
+        </PendingResultView>
+      )}
+    </ContentScreen>
   );
 }
 

@@ -4,7 +4,7 @@ import { Colors } from '@/shell/kit/Colors';
 import { Themes } from '@/shell/kit/Themes';
 import { DateUtil } from '@/shell/DateUtil';
 import { CirclePicture } from './CirclePicture';
-import './MatchHeader.css';
+import styles from './MatchHeader.module.css';
 
 export interface HeaderClub {
   name: string;
@@ -12,11 +12,8 @@ export interface HeaderClub {
   nameSize: number;
 }
 
-/** The box under a club's picture that holds its name. */
-export interface NameBox {
-  width: number;
-  height: number;
-}
+/** The box under a club's picture that holds its name: 50 by 40, or 100 by 40. */
+export type NameBox = 'narrow' | 'wide';
 
 const LOGO = 30;
 
@@ -34,12 +31,13 @@ function ClubSide({
   side: 'home' | 'away';
 }) {
   return (
-    <div className="match-header-side" data-side={side}>
-      <div className="match-header-club">
+    <div className={styles.side} data-side={side}>
+      <div className={styles.club}>
         <CirclePicture src={club.image} radius={25} />
         <div
-          className="match-header-name"
-          style={{ ...Themes.TextBlackBold(club.nameSize), width: nameBox.width, height: nameBox.height }}
+          className={`${styles.name} ${styles[nameBox]}`}
+          style={Themes.TextBlackBold(club.nameSize)}
+          data-name-box=""
         >
           <span>{club.name}</span>
         </div>
@@ -75,9 +73,9 @@ export function MatchHeader({
   nameBox: NameBox;
 }) {
   return (
-    <section className="match-header">
+    <section className={styles.band} data-match-header="">
       <ClubSide club={home} goals={homeGoals} goalSize={goalSize} nameBox={nameBox} side="home" />
-      <div className="match-header-middle">
+      <div className={styles.middle} data-header-middle="">
         <img src={graphic('QRB.png')} alt="" width={LOGO} height={LOGO} />
         <span style={Themes.TextBlackBold(14)}>{stateLine}</span>
         <span style={Themes.textNormalBold(Colors.purple, 10)}>

@@ -1,7 +1,7 @@
 import { useTexts } from '@/platform/useTexts';
 import { DateUtil } from '@/shell/DateUtil';
 import type { MatchState } from './matchState';
-import './MatchStateText.css';
+import styles from './MatchStateText.module.css';
 
 /**
  * A match's state as shown on cards and headers: "Ended" in red, the minutes followed by "Live" in
@@ -17,7 +17,7 @@ export function MatchStateText({ state, className }: { state: MatchState | undef
         ? `${state.minutes}${t('Live')}`
         : DateUtil.formatDate(state.kickOff, DateUtil.hourFormatted);
   return (
-    <span className={`match-state${className ? ` ${className}` : ''}`} data-state={state.kind}>
+    <span className={className ? `${styles.state} ${className}` : styles.state} data-state={state.kind}>
       {text}
     </span>
   );

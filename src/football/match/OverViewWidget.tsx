@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { graphic } from '@/shell/kit/assets';
 import { Colors } from '@/shell/kit/Colors';
 import { Themes } from '@/shell/kit/Themes';
@@ -11,21 +11,26 @@ import type { EntitiesMatchDetails, HomeTeamStanding } from '@/records/detail';
 import { NoDataText } from '@/shell/content/PendingResultView';
 import { numberText } from '@/shell/numberText';
 import { diagnostic } from '@/platform/diagnostic';
+import styles from './OverViewWidget.module.css';
 
 const HEADINGS = ['MP', 'W', 'D', 'L', 'GD', 'Pts'] as const;
 const STAT_KEYS = ['mp', 'w', 'd', 'l', 'gd', 'points'] as const;
 
-const sectionHeading = (size: number): CSSProperties => ({ ...Themes.TextBlackBold(size), margin: '16px 16px 8px' });
-const whiteBox: CSSProperties = { background: Colors.white, margin: '0 16px' };
+function SectionHeading({ size, children }: { size: number; children: ReactNode }) {
+  return (
+    <h2 className={styles.heading} style={Themes.TextBlackBold(size)}>
+      {children}
+    </h2>
+  );
+}
 
 /** The two clubs' rows of the league table: position, logo and name, then the six counts. */
 function StandingRows({ home, away }: { home?: HomeTeamStanding; away?: HomeTeamStanding }) {
-  const cell: CSSProperties = { ...Themes.TextBlackNormal(12), textAlign: 'center', padding: 0 };
   const row = (club: HomeTeamStanding | undefined, side: string) => (
     <>
-      <tr key={side} style={{ background: Colors.white, height: 30 }}>
-        <th scope="row" style={{ textAlign: 'left', padding: '0 4px', fontWeight: 400 }}>
-          <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+      <tr key={side} className={styles.clubRow}>
+        <th scope="row" className={styles.club}>
+          <span className={styles.clubLine}>
             <span style={Themes.TextBlackBold(12)}>{numberText(club?.order)}</span>
             {club?.imageURL ? <img src={club.imageURL} alt="" width={20} height={20} /> : null}
             <span style={Themes.textNormalBold(Colors.brandRed, 10)}>
@@ -34,29 +39,29 @@ function StandingRows({ home, away }: { home?: HomeTeamStanding; away?: HomeTeam
           </span>
         </th>
         {STAT_KEYS.map((key) => (
-          <td key={key} style={cell}>
+          <td key={key} className={styles.count} style={Themes.TextBlackNormal(12)}>
             {numberText(club?.[key])}
           </td>
         ))}
       </tr>
-      <tr key={`${side}-spacer`} style={{ height: 6 }} aria-hidden="true">
+      <tr key={`${side}-spacer`} className={styles.spacerRow} aria-hidden="true">
         <td colSpan={7} />
       </tr>
     </>
   );
   return (
-    <table style={{ width: 'calc(100% - 32px)', margin: '0 16px', borderCollapse: 'collapse', tableLayout: 'fixed' }}>
+    <table className={styles.standings}>
       <colgroup>
-        <col style={{ width: '50%' }} />
+        <col className={styles.clubColumn} />
         {HEADINGS.map((h) => (
-          <col key={h} style={{ width: `${50 / 6}%` }} />
+          <col key={h} className={styles.countColumn} />
         ))}
       </colgroup>
       <thead>
-        <tr style={{ height: 32 }}>
+        <tr className={styles.headingRow}>
           <td />
           {HEADINGS.map((h) => (
-            <th key={h} scope="col" style={{ ...Themes.TextBlackBold(16), textAlign: 'center', padding: 0 }}>
+            <th key={h} scope="col" className={styles.countHeading} style={Themes.TextBlackBold(16)}>
               {h}
             </th>
           ))}
@@ -72,7 +77,7 @@ function StandingRows({ home, away }: { home?: HomeTeamStanding; away?: HomeTeam
 
 function InfoLine({ icon, children }: { icon: string; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+    <div className={styles.infoLine}>
       <img src={graphic(icon)} alt="" width={30} height={30} />
       <span style={Themes.TextBlackBold(12)}>{children}</span>
     </div>
@@ -81,49 +86,33 @@ function InfoLine({ icon, children }: { icon: string; children: ReactNode }) {
 
 function Counter({ value, label }: { value: number | undefined; label: string }) {
   return (
-    <div style={{ width: 40, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className={styles.counter}>
       <span style={Themes.TextBlackBold(14)}>{numberText(value)}</span>
       <span style={Themes.TextBlackBold(10)}>{label}</span>
     </div>
   );
 }
 
-const Divider = () => <span style={{ width: 1, height: 50, background: Colors.black }} aria-hidden="true" />;
+const Divider = () => <span className={styles.divider} aria-hidden="true" />;
 
 function RelatedNews({ articles }: { articles: NewsEntities[] | undefined }) {
   const { t } = useTranslation();
   if (!articles || articles.length === 0) return <NoDataText text={`${t('no_data')} ${t('news')}`} />;
   diagnostic(`test*** size of news = ${articles.length}`);
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8, margin: '0 16px' }}>
+    <div className={styles.news}>
       {articles.map((article, index) => (
         <button
           key={article.id ?? `#${index}`}
           type="button"
+          className={styles.newsCard}
           onClick={() => {
             diagnostic(`row tapped of ${index}`);
             openNewsDetail(article.id);
           }}
-          style={{
-            aspectRatio: '0.8',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: 6,
-            padding: 4,
-            border: 'none',
-            background: Colors.white,
-            cursor: 'pointer',
-            fontFamily: 'inherit',
-            overflow: 'hidden',
-          }}
         >
-          <img
-            src={article.bannerURL}
-            alt=""
-            style={{ width: 150, height: 150, maxWidth: '100%', objectFit: 'cover', display: 'block' }}
-          />
-          <span style={{ ...Themes.TextBlackBold(10), textAlign: 'center' }}>
+          <img src={article.bannerURL} alt="" className={styles.newsPicture} />
+          <span className={styles.newsTitle} style={Themes.TextBlackBold(10)}>
             {cutTitle(article.title, TITLE_CUT.card)}
           </span>
         </button>
@@ -141,12 +130,12 @@ export function OverViewWidget({ match }: { match: EntitiesMatchDetails }) {
   const seats = match.stadium?.maximumSeats;
   return (
     <div>
-      <h2 style={sectionHeading(18)}>{t('current_standing_position')}</h2>
+      <SectionHeading size={18}>{t('current_standing_position')}</SectionHeading>
       <StandingRows home={home} away={away} />
 
-      <h2 style={sectionHeading(18)}>{t('game_info')}</h2>
-      <div style={{ ...whiteBox, display: 'flex', alignItems: 'center', padding: 12 }}>
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <SectionHeading size={18}>{t('game_info')}</SectionHeading>
+      <div className={`${styles.whiteBox} ${styles.gameInfo}`}>
+        <div className={styles.infoLines}>
           <InfoLine icon="stad.png">{match.stadium?.name ?? t('NoN')}</InfoLine>
           <InfoLine icon="atttendance.png">
             {seats === undefined || seats === null || seats === '0' ? t('NoN') : `${seats} ${t('attendants')}`}
@@ -155,8 +144,8 @@ export function OverViewWidget({ match }: { match: EntitiesMatchDetails }) {
         <img src={graphic('QRB.png')} alt="" width={50} height={50} />
       </div>
 
-      <h2 style={sectionHeading(18)}>{t('previous_meetings')}</h2>
-      <div style={{ ...whiteBox, height: 150, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+      <SectionHeading size={18}>{t('previous_meetings')}</SectionHeading>
+      <div className={`${styles.whiteBox} ${styles.meetings}`}>
         <CirclePicture src={home?.imageURL} radius={25} />
         <Counter value={home?.w} label={t('wins')} />
         <Divider />
@@ -166,7 +155,7 @@ export function OverViewWidget({ match }: { match: EntitiesMatchDetails }) {
         <CirclePicture src={away?.imageURL} radius={25} />
       </div>
 
-      <h2 style={sectionHeading(16)}>{t('related_news')}</h2>
+      <SectionHeading size={16}>{t('related_news')}</SectionHeading>
       <RelatedNews articles={match.newsArticles} />
     </div>
   );

@@ -3,7 +3,8 @@ import { Colors } from '@/shell/kit/Colors';
 import { Themes } from '@/shell/kit/Themes';
 import { readRouteArgument } from '@/shell/navigation/routeArguments';
 import type { ScreenProps } from '@/shell/navigation/types';
-import { FormationFrame, HEADER_TEXT_GAP } from './FormationFrame';
+import { FormationFrame } from './FormationFrame';
+import styles from './FormationFrame.module.css';
 
 /** The two formations offered, as shown and as laid out; the screen opens on the first. */
 const CHOICES = [
@@ -26,15 +27,8 @@ export function TeamFormationPlan({ args }: ScreenProps) {
           type="button"
           aria-pressed={code === chosen}
           onClick={() => setChosen(code)}
-          style={{
-            ...(code === chosen ? Themes.textNormalBold : Themes.textNormal)(Colors.blueGrey, 16),
-            margin: `0 ${HEADER_TEXT_GAP}px`,
-            padding: 0,
-            border: 'none',
-            background: 'none',
-            cursor: 'pointer',
-            fontFamily: 'inherit',
-          }}
+          className={`${styles.bandText} ${styles.choice}`}
+          style={(code === chosen ? Themes.textNormalBold : Themes.textNormal)(Colors.blueGrey, 16)}
         >
           {label}
         </button>

@@ -1,7 +1,8 @@
 import { readRouteArgument } from '@/shell/navigation/routeArguments';
 import type { ScreenProps } from '@/shell/navigation/types';
 import { Themes } from '@/shell/kit/Themes';
-import { FormationFrame, HEADER_TEXT_GAP } from './FormationFrame';
+import { FormationFrame } from './FormationFrame';
+import styles from './FormationFrame.module.css';
 
 /** A club in the formation the service gave for a match. */
 export function TeamFormationVs({ args }: ScreenProps) {
@@ -10,7 +11,11 @@ export function TeamFormationVs({ args }: ScreenProps) {
     <FormationFrame
       record={record}
       code={record?.plan?.replaceAll('-', '')}
-      beside={<span style={{ ...Themes.TextBlackNormal(16), margin: `0 ${HEADER_TEXT_GAP}px` }}>{record?.plan}</span>}
+      beside={
+        <span className={styles.bandText} style={Themes.TextBlackNormal(16)}>
+          {record?.plan}
+        </span>
+      }
     />
   );
 }

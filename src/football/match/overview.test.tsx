@@ -50,7 +50,7 @@ describe('match header', () => {
     [-30, 'upcoming', ['', '']],
   ])('kick-off %i minutes ago: state %s, goals %j', async (minutesAgo, state, shown) => {
     await open(match({}, minutesAgo));
-    expect(document.querySelector('.match-state')).toHaveAttribute('data-state', state);
+    expect(document.querySelector('[data-state]')).toHaveAttribute('data-state', state);
     expect(goals()).toEqual(shown);
   });
 

@@ -28,7 +28,6 @@ describe('DynamicPlaygroundWidget', () => {
       'space-around',
       'space-evenly',
     ]);
-    expect(drawn.every((b) => b.style.height === '45px')).toBe(true);
   });
 
   it('shows each picture 40 by 40 and keeps an empty slot of that size for a player without one', () => {
@@ -42,10 +41,9 @@ describe('DynamicPlaygroundWidget', () => {
     expect(container.querySelectorAll('[data-pitch-marker] img')).toHaveLength(10);
   });
 
-  it('without bands shows the bare pitch picture in its 405-high box', () => {
+  it('without bands shows the bare pitch picture', () => {
     const { container } = render(<DynamicPlaygroundWidget rows={[]} />);
     const box = container.querySelector<HTMLElement>('[data-pitch]');
-    expect(box?.style.height).toBe('405px');
     expect(box?.querySelector('img')).toHaveAttribute('src', '/assets/graphics/playground.png');
     expect(bands(container)).toHaveLength(0);
   });

@@ -160,12 +160,8 @@ describe('the tabs', () => {
   it('shows absent numbers and texts as empty', async () => {
     getTeamDetails.mockResolvedValue(reply({ players: [{}] }));
     await open();
-    const band = document.querySelector<HTMLElement>('.team-header')!;
-    expect(
-      within(band)
-        .getAllByRole('definition')
-        .map((d) => d.textContent),
-    ).toEqual(['', '', '', '', '', '']);
+    // The band has no name to find it by: its six counts are the screen's only definitions.
+    expect(screen.getAllByRole('definition').map((d) => d.textContent)).toEqual(['', '', '', '', '', '']);
     expect(screen.getByRole('listitem').textContent).toBe('');
   });
 
@@ -189,7 +185,7 @@ describe('the tabs', () => {
     await settle();
     const card = screen.getByRole('button', { name: /Mbeya Lions Football Club/ });
     expect(within(card).getByText(state)).toBeInTheDocument();
-    expect([...card.querySelectorAll('.fixture-goals')].map((g) => g.textContent)).toEqual(goals);
+    expect([...card.querySelectorAll('[data-goals]')].map((g) => g.textContent)).toEqual(goals);
   });
 
   it('heads each week and day, shows names whole and the notes, and opens a match by its id as text', async () => {

@@ -1,21 +1,19 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ContentScreen } from '@/shell/content/ContentScreen';
 import { NoDataText, PendingResultView, type ServiceResult } from '@/shell/content/PendingResultView';
-import { RefreshableContent, useRefreshRule } from '@/shell/content/RefreshRule';
+import { RefreshableContent } from '@/shell/content/RefreshRule';
 import { SegmentedTabBar } from '@/shell/content/SegmentedTabBar';
-import { useOnCreate } from '@/shell/content/useOnCreate';
-import { usePendingResult } from '@/shell/content/usePendingResult';
+import { useScreenCall } from '@/shell/content/useScreenCall';
+import { REFRESH_WAIT_MS } from '@/shell/durations';
 import { CallingApi } from '@/service/CallingApi';
 import type { EntitiesTeamDetail, TeamResponse } from '@/records/detail';
-import { CustomAppBarWithBack } from '@/shell/kit/AppBars';
-import { Colors } from '@/shell/kit/Colors';
-import { Content, Header, Screen } from '@/shell/kit/Layout';
-import { readRouteArgument } from '@/shell/navigation/routeArguments';
 import type { ScreenProps } from '@/shell/navigation/types';
 import { TeamHeader } from './TeamHeader';
 import { TeamTabContent, type TeamTab } from './TeamTabs';
+import styles from './TeamDetail.module.css';
+import { readRouteArgument } from '@/shell/navigation/routeArguments';
 import { diagnostic } from '@/platform/diagnostic';
-import './team.css';
 
 const SEGMENTS = [
   { key: 'squad', label: 'squad' },
@@ -42,10 +40,10 @@ function TeamContent({
   return (
     <>
       <TeamHeader team={team} />
-      <div className="team-tabs">
+      <div className={styles.tabs}>
         <SegmentedTabBar segments={SEGMENTS} active={activeTap} onSelect={onSelectTap} height={30} fontSize={12} />
       </div>
-      <div className="team-tab-box">
+      <div className={styles.tabBox}>
         <TeamTabContent team={team} activeTap={activeTap} />
       </div>
     </>
@@ -61,43 +59,35 @@ function TeamContent({
 export function TeamDetail({ args }: ScreenProps) {
   const { t } = useTranslation();
   const id = clubIdFrom(args);
-  const [pending, start] = usePendingResult<ServiceResult<TeamResponse>>();
   const [activeTap, setActiveTap] = useState<TeamTab>('squad');
-
-  const getScreenData = () => {
-    if (id === undefined) return;
-    diagnostic(`test*** team id = ${id}`);
-    start(() => CallingApi.getTeamDetails(id));
-  };
-  useOnCreate(getScreenData);
-  const rule = useRefreshRule(() => {
-    getScreenData();
-    // The redraw that ends a refresh loads the club once more, as every redraw of this screen does.
-    getScreenData();
+  const loadClub =
+    id === undefined
+      ? undefined
+      : () => {
+          diagnostic(`test*** team id = ${id}`);
+          return CallingApi.getTeamDetails(id);
+        };
+  // The redraw that ends a refresh loads the club once more, as every redraw of this screen does.
+  const { pending, rule, getScreenData } = useScreenCall<ServiceResult<TeamResponse>>(loadClub, REFRESH_WAIT_MS, {
+    callsPerRefresh: 2,
   });
   const onSelectTap = (key: string) => {
     setActiveTap(key as TeamTab);
     getScreenData();
   };
-
   return (
-    <Screen background={Colors.pageGrey}>
-      <Header>
-        <CustomAppBarWithBack title={t('team_details')} />
-      </Header>
-      <Content className="team-page">
-        {id === undefined ? (
-          <NoDataText text={t('No available data')} />
-        ) : (
-          <PendingResultView<TeamResponse> pending={pending} noData={t('No available data')}>
-            {(entities) => (
-              <RefreshableContent rule={rule}>
-                <TeamContent team={entities[0]} activeTap={activeTap} onSelectTap={onSelectTap} />
-              </RefreshableContent>
-            )}
-          </PendingResultView>
-        )}
-      </Content>
-    </Screen>
+    <ContentScreen title={t('team_details')} className={styles.page}>
+      {id === undefined ? (
+        <NoDataText text={t('No available data')} />
+      ) : (
+        <PendingResultView<TeamResponse> pending={pending} noData={t('No available data')}>
+          {(entities) => (
+            <RefreshableContent rule={rule}>
+              <TeamContent team={entities[0]} activeTap={activeTap} onSelectTap={onSelectTap} />
+            </RefreshableContent>
+          )}
+        </PendingResultView>
+      )}
+    </ContentScreen>
   );
 }

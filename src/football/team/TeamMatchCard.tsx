@@ -7,16 +7,18 @@ import '@/football/shared/cardButtons.css';
 import '@/football/fixtures/fixtures.css';
 import { numberText } from '@/shell/numberText';
 import { diagnostic } from '@/platform/diagnostic';
-import './team.css';
+import styles from './TeamMatchCard.module.css';
 
 function Side({ logo, name, goals, away }: { logo?: string; name?: string; goals: string; away?: boolean }) {
   return (
     <span className={away ? 'fixture-side fixture-side-away' : 'fixture-side'}>
       <span className="fixture-team">
         <NetworkImage src={logo} width={50} height={50} circular />
-        <span className="fixture-team-name team-match-name">{name ?? ''}</span>
+        <span className={`fixture-team-name ${styles.name}`}>{name ?? ''}</span>
       </span>
-      <span className="fixture-goals">{goals}</span>
+      <span className="fixture-goals" data-goals="">
+        {goals}
+      </span>
     </span>
   );
 }
@@ -33,7 +35,7 @@ export function TeamMatchCard({ match, place }: { match: Matches; place: number 
     openMatchDetail(match.id);
   };
   return (
-    <button type="button" className="fixture-card team-match-card" onClick={open}>
+    <button type="button" className="fixture-card" onClick={open}>
       <Side logo={match.homeTeamIconURL} name={match.homeTeamTitle} goals={goals(match.homeTeamScoredGoals)} />
       <MatchCardMiddle match={match} />
       <Side logo={match.awayTeamIconURL} name={match.awayTeamTitle} goals={goals(match.awayTeamScoredGoals)} away />

@@ -12,7 +12,7 @@ import { makingGameWeekList } from '@/football/fixtures/makingGameWeekList';
 import { TeamMatchCard } from './TeamMatchCard';
 import { numberText } from '@/shell/numberText';
 import { diagnostic } from '@/platform/diagnostic';
-import './team.css';
+import styles from './TeamTabs.module.css';
 
 export type TeamTab = 'squad' | 'matches' | 'news' | 'videos';
 
@@ -24,16 +24,16 @@ function openPlayer(player: TeamPlayer): void {
 function drawSquadWidget(players: TeamPlayer[], noData: string) {
   if (players.length === 0) return <NoDataText text={noData} />;
   return (
-    <ul className="team-squad">
+    <ul className={styles.squad}>
       {players.map((player, i) => (
         <li key={player.id ?? `#${i}`}>
-          <button type="button" className="team-player" onClick={() => openPlayer(player)}>
+          <button type="button" className={styles.player} onClick={() => openPlayer(player)}>
             <NetworkImage src={player.profileImageName} width={40} height={40} circular />
-            <span className="team-player-text">
-              <span className="team-player-name">{cutTitle(player.name, TITLE_CUT.teamName)}</span>
-              <span className="team-player-position">{player.playerPosition ?? ''}</span>
+            <span className={styles.playerText}>
+              <span className={styles.playerName}>{cutTitle(player.name, TITLE_CUT.teamName)}</span>
+              <span className={styles.playerPosition}>{player.playerPosition ?? ''}</span>
             </span>
-            <span className="team-player-number">{player.shirtNumber ?? ''}</span>
+            <span className={styles.playerNumber}>{player.shirtNumber ?? ''}</span>
           </button>
         </li>
       ))}
@@ -51,10 +51,10 @@ function DrawMatchesWidget({ team }: { team: EntitiesTeamDetail }) {
   const blocks = weekDayBlocks(makingGameWeekList(team.gameWeekMatches ?? []).weekMap);
   if (blocks.length === 0) return <NoDataText text={noData} />;
   return (
-    <div className="team-matches">
+    <div>
       {blocks.map(({ week, day, matches }, b) => (
-        <section key={b} className="team-match-day">
-          <h2 className="team-match-day-heading">{`${week} ${day}`}</h2>
+        <section key={b}>
+          <h2 className={styles.matchDayHeading}>{`${week} ${day}`}</h2>
           {matches.map((match, i) => (
             <TeamMatchCard key={match.id ?? `#${i}`} match={match} place={i} />
           ))}
@@ -69,10 +69,10 @@ function DrawNewsWidget({ team }: { team: EntitiesTeamDetail }) {
   const news = team.newsArticles ?? [];
   if (news.length === 0) return <NoDataText text={noData} />;
   return (
-    <div className="team-news">
+    <div className={styles.news}>
       {news.map((article, i) => (
         // The card opens the article; the slot notes which one was tapped.
-        <div key={article.id ?? `#${i}`} className="team-news-slot" onClick={() => diagnostic(`row tapped of ${i}`)}>
+        <div key={article.id ?? `#${i}`} className={styles.newsSlot} onClick={() => diagnostic(`row tapped of ${i}`)}>
           <NewsCard news={article} variant="grid" />
         </div>
       ))}
@@ -85,7 +85,7 @@ function DrawVideosWidget({ team }: { team: EntitiesTeamDetail }) {
   const videos = team.videos ?? [];
   if (videos.length === 0) return <NoDataText text={noData} />;
   return (
-    <div className="team-videos">
+    <div className={styles.videos}>
       {videos.map((video, i) => (
         <VideoCard key={video.id ?? `#${i}`} video={video} variant="list" />
       ))}
