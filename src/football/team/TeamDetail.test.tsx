@@ -189,7 +189,7 @@ describe('the tabs', () => {
     await settle();
     const card = screen.getByRole('button', { name: /Mbeya Lions Football Club/ });
     expect(within(card).getByText(state)).toBeInTheDocument();
-    expect([...card.querySelectorAll('.fixture-goals')].map((g) => g.textContent)).toEqual(goals);
+    expect([...card.querySelectorAll('[data-goals]')].map((g) => g.textContent)).toEqual(goals);
   });
 
   it('heads each week and day, shows names whole and the notes, and opens a match by its id as text', async () => {

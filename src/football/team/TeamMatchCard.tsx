@@ -3,19 +3,20 @@ import { NetworkImage } from '@/platform/NetworkImage';
 import type { Matches } from '@/records/content';
 import { MatchCardMiddle } from '@/football/fixtures/MatchCardMiddle';
 import { openMatchDetail } from '@/football/match/openMatchDetail';
-import '@/football/shared/cardButtons.css';
-import '@/football/fixtures/fixtures.css';
+import card from '@/football/fixtures/FixtureMatchCard.module.css';
 import { numberText } from './numberText';
 import './team.css';
 
 function Side({ logo, name, goals, away }: { logo?: string; name?: string; goals: string; away?: boolean }) {
   return (
-    <span className={away ? 'fixture-side fixture-side-away' : 'fixture-side'}>
-      <span className="fixture-team">
+    <span className={away ? card.awaySide : card.side}>
+      <span className={card.team}>
         <NetworkImage src={logo} width={50} height={50} circular />
-        <span className="fixture-team-name team-match-name">{name ?? ''}</span>
+        <span className={`${card.teamName} team-match-name`}>{name ?? ''}</span>
       </span>
-      <span className="fixture-goals">{goals}</span>
+      <span className={card.goals} data-goals="">
+        {goals}
+      </span>
     </span>
   );
 }
@@ -32,7 +33,7 @@ export function TeamMatchCard({ match, place }: { match: Matches; place: number 
     openMatchDetail(match.id);
   };
   return (
-    <button type="button" className="fixture-card team-match-card" onClick={open}>
+    <button type="button" className={`${card.card} team-match-card`} onClick={open}>
       <Side logo={match.homeTeamIconURL} name={match.homeTeamTitle} goals={goals(match.homeTeamScoredGoals)} />
       <MatchCardMiddle match={match} />
       <Side logo={match.awayTeamIconURL} name={match.awayTeamTitle} goals={goals(match.awayTeamScoredGoals)} away />

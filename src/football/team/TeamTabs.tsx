@@ -86,7 +86,7 @@ function DrawVideosWidget({ team }: { team: EntitiesTeamDetail }) {
   return (
     <div className="team-videos">
       {videos.map((video, i) => (
-        <VideoCard key={video.id ?? `#${i}`} video={video} variant="list" />
+        <VideoCard key={video.id ?? `#${i}`} video={video} variant="club" />
       ))}
     </div>
   );
