@@ -38,6 +38,22 @@ export function openScreen(page: Page, name: string, args?: unknown): Promise<vo
 /** The screen on top of the navigation history. */
 export const top = (page: Page): Locator => topScreen(page);
 
+/** The cards of one kind under `scope`. */
+export const cards = (scope: Locator, kind: 'news' | 'video' | 'upcoming' | 'fixture'): Locator =>
+  scope.locator(`[data-card="${kind}"]`);
+
+/** The Fixture tab's match cards under `scope`; with `kind`, those whose match is in that state. */
+export const matchCards = (scope: Locator, kind?: string): Locator => {
+  const all = cards(scope, 'fixture');
+  return kind ? all.filter({ has: scope.page().locator(`[data-state="${kind}"]`) }) : all;
+};
+
+/** The teams of the league table under `scope`: one button a row. */
+export const standingsTeams = (scope: Locator): Locator => scope.getByRole('table').getByRole('button');
+
+/** The places ("1.", "2.", ...) of the league table under `scope`. */
+export const standingsPlaces = (scope: Locator): Locator => standingsTeams(scope).getByText(/^\d+\.$/);
+
 /** A computed style property of the first element of `locator`. */
 export const css = (locator: Locator, prop: string): Promise<string> =>
   locator.first().evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);

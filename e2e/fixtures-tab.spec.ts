@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { css, pullDown, shoot, startSignedIn, top } from './contentRoads';
+import { css, matchCards, pullDown, shoot, startSignedIn, top } from './contentRoads';
 import { expect, test } from './fixtures';
 import type { League } from './league';
 
@@ -16,15 +16,21 @@ async function openFixtures(page: Page, league: League, locale: 'en_US' | 'sw_TZ
   await expect(week(page, 'Week 21')).toHaveAttribute('aria-selected', 'true');
 }
 
-const week = (page: Page, name: string) => top(page).locator('.week-selector').getByRole('tab', { name, exact: true });
+/** The row of game weeks: the tab list holding the weeks (the bottom bar is another). */
+const weekSelector = (page: Page) =>
+  top(page)
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: /^Week \d+$/ }) });
+const week = (page: Page, name: string) => weekSelector(page).getByRole('tab', { name, exact: true });
 const stateOf = (kind: string) => `[data-state="${kind}"]`;
 const states = (page: Page, kind: string) => top(page).locator(stateOf(kind));
 /** The match cards holding a state of this kind. */
-const cards = (page: Page, kind: string) => top(page).locator('.fixture-card', { has: page.locator(stateOf(kind)) });
+const cards = (page: Page, kind: string) => matchCards(top(page), kind);
+const goals = '[data-goals]';
 
 test('the Fixture tab opens on the active week, scrolled into view, with a live match', async ({ page, league }) => {
   await openFixtures(page, league);
-  const selector = await top(page).locator('.week-selector').boundingBox();
+  const selector = await weekSelector(page).boundingBox();
   await expect
     .poll(async () => (await week(page, 'Week 21').boundingBox())?.x ?? -1, { timeout: 3000 })
     .toBeLessThan(selector!.width / 2);
@@ -33,7 +39,7 @@ test('the Fixture tab opens on the active week, scrolled into view, with a live 
   const live = states(page, 'live');
   await expect(live).toHaveText(['45Live']);
   expect(await css(live, 'color')).toBe('rgb(76, 175, 80)');
-  await expect(cards(page, 'live').locator('.fixture-goals')).toHaveCount(2);
+  await expect(cards(page, 'live').locator(goals)).toHaveCount(2);
 
   await expect(states(page, 'ended')).toHaveCount(4);
   expect(await css(states(page, 'ended'), 'color')).toBe('rgb(230, 0, 0)');
@@ -41,11 +47,12 @@ test('the Fixture tab opens on the active week, scrolled into view, with a live 
   await expect(upcoming).toHaveCount(3);
   await expect(upcoming.first()).toHaveText(/^\d\d:\d\d [AP]M$/);
   expect(await css(upcoming, 'color')).toBe('rgb(0, 0, 0)');
-  await expect(cards(page, 'ended').first().locator('.fixture-goals')).toHaveCount(2);
-  await expect(cards(page, 'upcoming').locator('.fixture-goals')).toHaveCount(0);
+  await expect(cards(page, 'ended').first().locator(goals)).toHaveCount(2);
+  await expect(cards(page, 'upcoming').locator(goals)).toHaveCount(0);
   // The first and third matches share a day, with another day's match between them.
-  const days = top(page).locator('.fixture-day');
-  await expect(days.first().locator('.fixture-card')).toHaveCount(2);
+  // Each day is a region named by its date, holding that day's cards.
+  const days = top(page).getByRole('region');
+  await expect(days.first().getByRole('button')).toHaveCount(2);
 });
 
 test('a tapped week stays chosen after a refresh, which reloads at once', async ({ page, league }) => {
@@ -53,7 +60,7 @@ test('a tapped week stays chosen after a refresh, which reloads at once', async 
   await week(page, 'Week 22').click();
   await expect(week(page, 'Week 22')).toHaveAttribute('aria-selected', 'true');
   await expect(states(page, 'upcoming')).toHaveCount(8);
-  await pullDown(page, top(page).locator('.week-selector'));
+  await pullDown(page, weekSelector(page));
   await expect.poll(async () => (await league.log('getGameWeeks')).length, { timeout: 1500 }).toBe(2);
   await expect(week(page, 'Week 22')).toHaveAttribute('aria-selected', 'true');
   await expect(week(page, 'Week 21')).toHaveAttribute('aria-selected', 'false');

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { css, pullDown, shoot, startSignedIn, top } from './contentRoads';
+import enHome from '../src/football/home/lang/en-US.json' with { type: 'json' };
+import swHome from '../src/football/home/lang/sw-TZ.json' with { type: 'json' };
+import { cards, css, pullDown, shoot, standingsPlaces, startSignedIn, top } from './contentRoads';
 import { expect, test } from './fixtures';
 
 const section = (page: Page, name: string) => top(page).getByRole('region', { name });
@@ -10,17 +12,17 @@ test('the home feed shows its five sections, each with its content', async ({ pa
   const crest = page.waitForRequest(/\/Quorvel\/media\/clubs\//);
   await startSignedIn(page);
   expect(await (await crest).headerValue('referer')).toBeNull();
-  await expect(section(page, 'Upcoming Matches').locator('.upcoming-card').first()).toContainText('Week 21');
+  await expect(cards(section(page, 'Upcoming Matches'), 'upcoming').first()).toContainText('Week 21');
   await expect(section(page, 'Question of the Day').getByRole('button', { name: 'Send Answer' })).toBeVisible();
   await expect(section(page, 'Latest News').getByRole('button').nth(1)).toBeVisible();
   await expect(section(page, 'Video Highlights').getByRole('button').nth(1)).toBeVisible();
   // Every card of the service's lists, the ones out of sight too (they are drawn just after).
-  await expect(section(page, 'Upcoming Matches').locator('.upcoming-card')).toHaveCount(6);
-  await expect(section(page, 'Latest News').locator('.news-card')).toHaveCount(8);
-  await expect(section(page, 'Video Highlights').locator('.video-card')).toHaveCount(4);
+  await expect(cards(section(page, 'Upcoming Matches'), 'upcoming')).toHaveCount(6);
+  await expect(cards(section(page, 'Latest News'), 'news')).toHaveCount(8);
+  await expect(cards(section(page, 'Video Highlights'), 'video')).toHaveCount(4);
   const standings = section(page, 'League Standings');
   await expect(standings.getByRole('columnheader')).toHaveText(['MP', 'W', 'D', 'L', 'GD', 'Pts']);
-  await expect(standings.locator('.standings-position')).toHaveText(['1.', '2.', '3.']);
+  await expect(standingsPlaces(standings)).toHaveText(['1.', '2.', '3.']);
   expect(await css(top(page).locator('[data-layout="content"] > div'), 'background-color')).toBe('rgb(250, 250, 250)');
 });
 
@@ -30,8 +32,8 @@ test('a failing section shows its failure while the others show their content', 
   await startSignedIn(page);
   await expect(section(page, 'Video Highlights')).toContainText('Something went wrong. Please try again.');
   await expect(section(page, 'Latest News')).toContainText('The news desk is closed');
-  await expect(section(page, 'Upcoming Matches').locator('.upcoming-card').first()).toContainText('Week 21');
-  await expect(section(page, 'League Standings').locator('.standings-position')).toHaveCount(3);
+  await expect(cards(section(page, 'Upcoming Matches'), 'upcoming').first()).toContainText('Week 21');
+  await expect(standingsPlaces(section(page, 'League Standings'))).toHaveCount(3);
 });
 
 test('an empty list shows the no-data text in grey', async ({ page, league }) => {
@@ -83,10 +85,10 @@ test('pull-to-refresh keeps the old news until the new reply and never shows an 
 
 test('switching Home to Fixture and back starts the five home calls again', async ({ page, league }) => {
   await startSignedIn(page);
-  await expect(section(page, 'League Standings').locator('.standings-position')).toHaveCount(3);
+  await expect(standingsPlaces(section(page, 'League Standings'))).toHaveCount(3);
   await top(page).getByRole('tab', { name: 'Fixtures' }).click();
   await top(page).getByRole('tab', { name: 'Home' }).click();
-  await expect(section(page, 'League Standings').locator('.standings-position')).toHaveCount(3);
+  await expect(standingsPlaces(section(page, 'League Standings'))).toHaveCount(3);
   const counts = async () => {
     const log = await league.log();
     return ['getNews', 'getVideos', 'getTeams', 'getUpcommingMatches', 'getQuestion'].map(
@@ -101,12 +103,17 @@ test('an answer sent shows "already answered" at once and sends the chosen numbe
   const question = section(page, 'Question of the Day');
   await question.getByRole('button', { name: 'Send Answer' }).click();
   expect(await league.log('answerQuestion')).toHaveLength(0);
-  const third = question.locator('.question-answer').nth(2);
+  // The four answers, then the send button.
+  const buttons = question.getByRole('button');
+  await expect(buttons).toHaveCount(5);
+  const third = buttons.nth(2);
   await third.click();
+  await expect(third).toHaveAttribute('aria-pressed', 'true');
   expect(await css(third, 'border-color')).toBe('rgb(230, 0, 0)');
-  expect(await css(question.locator('.question-answer').first(), 'color')).toBe('rgb(156, 42, 160)');
+  expect(await css(buttons.first(), 'color')).toBe('rgb(156, 42, 160)');
   await question.getByRole('button', { name: 'Send Answer' }).click();
-  await expect(question.locator('.question-box')).toHaveText("You have already answered today's question");
+  await expect(question.getByText("You have already answered today's question", { exact: true })).toBeVisible();
+  await expect(question.getByRole('button')).toHaveCount(0);
   await expect.poll(async () => (await league.log('answerQuestion')).map((e) => e.body)).toEqual(['{"userChoice":3}']);
 });
 
@@ -128,36 +135,40 @@ test('"See all" leads to the news, the videos and the main screen on Fixtures or
   await expect(top(page).getByRole('tab', { name: 'League' })).toHaveAttribute('aria-selected', 'true');
 });
 
-/** The boxes of an upcoming match card's middle column, relative to the card's top left corner. */
-const middleBoxes = (card: Locator) =>
-  card.evaluate((el) => {
+const ticketsTexts = { en_US: enHome.Tickets_Available, sw_TZ: swHome.Tickets_Available } as const;
+
+/**
+ * The boxes of an upcoming match card's middle column, relative to the card's top left corner: the
+ * kick-off square and the tickets strip (found by its text).
+ */
+const middleBoxes = (card: Locator, ticketsText: string) =>
+  card.evaluate((el, tickets) => {
     const origin = el.getBoundingClientRect();
-    const box = (selector: string) => {
-      const part = el.querySelector(selector);
+    const box = (part: Element | undefined) => {
       if (!part) return null;
       const r = part.getBoundingClientRect();
       const fits = part.scrollWidth <= part.clientWidth && part.scrollHeight <= part.clientHeight;
       return { top: r.top - origin.top, width: r.width, height: r.height, fits };
     };
-    return { square: box('.upcoming-box'), tickets: box('.upcoming-tickets') };
-  });
+    const strip = [...el.querySelectorAll('span')].find((span) => span.textContent === tickets);
+    return { square: box(el.querySelector('[data-kick-off]') ?? undefined), tickets: box(strip) };
+  }, ticketsText);
 
 for (const locale of ['en_US', 'sw_TZ'] as const) {
   test(`screenshots of the home feed (${locale})`, async ({ page }) => {
     await startSignedIn(page, locale);
-    await expect(top(page).locator('.standings-position')).toHaveCount(3);
+    await expect(standingsPlaces(top(page))).toHaveCount(3);
     // The purple square at the card's top; 25 under it the tickets strip, when there are tickets.
-    const cards = section(page, locale === 'en_US' ? 'Upcoming Matches' : 'Mechi Zijazo').locator('.upcoming-card');
+    const upcoming = cards(section(page, locale === 'en_US' ? 'Upcoming Matches' : 'Mechi Zijazo'), 'upcoming');
+    const tickets = ticketsTexts[locale];
     const square = { top: 0, width: 100, height: 100, fits: true };
-    const withTickets = cards.filter({ has: page.locator('.upcoming-tickets') }).first();
-    expect(await middleBoxes(withTickets)).toEqual({
+    const withTickets = upcoming.filter({ has: page.getByText(tickets, { exact: true }) }).first();
+    expect(await middleBoxes(withTickets, tickets)).toEqual({
       square,
       tickets: { top: 125, width: 100, height: 25, fits: true },
     });
-    expect(await middleBoxes(cards.filter({ hasNot: page.locator('.upcoming-tickets') }).first())).toEqual({
-      square,
-      tickets: null,
-    });
+    const withoutTickets = upcoming.filter({ hasNot: page.getByText(tickets, { exact: true }) }).first();
+    expect(await middleBoxes(withoutTickets, tickets)).toEqual({ square, tickets: null });
     await shoot(page, `home-${locale}`);
     await withTickets.scrollIntoViewIfNeeded();
     await shoot(page, `home-${locale}-tickets`);

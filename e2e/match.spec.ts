@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { box, boxes, brokenWords, middle, overlap, within } from './boxes';
-import { pullDown } from './contentRoads';
+import { matchCards, pullDown } from './contentRoads';
 import { expect, test } from './fixtures';
 import type { League } from './league';
 import { matchRecord, openScreen, startSignedIn, topScreen as top, type AppLocale } from './signedIn';
@@ -25,8 +25,7 @@ async function openFromFixtures(page: Page, match: WeekMatch) {
   await top(page)
     .getByRole('tab', { name: /Fixtures|Ratiba/ })
     .click();
-  await top(page)
-    .locator('.fixture-card')
+  await matchCards(top(page))
     // The cards cut names at 20 characters.
     .filter({ hasText: match.homeTeamTitle.slice(0, 20) })
     .filter({ hasText: match.awayTeamTitle.slice(0, 20) })

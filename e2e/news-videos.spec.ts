@@ -1,37 +1,37 @@
 import type { Page } from '@playwright/test';
-import { css, openScreen, shoot, startSignedIn, top } from './contentRoads';
+import { cards, css, openScreen, shoot, startSignedIn, top } from './contentRoads';
 import { expect, test } from './fixtures';
 
 const title = (page: Page) => top(page).getByRole('heading', { level: 1 });
 const homeSection = (page: Page, name: string) => top(page).getByRole('region', { name });
+/** The article's title: the one heading of the second level. */
+const articleTitle = (page: Page) => top(page).getByRole('article').getByRole('heading', { level: 2 });
+/** The video's title under the player. */
+const playerTitle = (page: Page) => top(page).getByRole('heading', { level: 2 });
 
 test('a news card opens its article with the other articles as related news', async ({ page, league }) => {
   await startSignedIn(page);
-  await homeSection(page, 'Latest News').locator('.news-card').first().click();
+  await cards(homeSection(page, 'Latest News'), 'news').first().click();
   await expect(title(page)).toHaveText('News Details');
-  const article = top(page).locator('.article');
-  await expect(article.locator('.article-title')).toHaveText(
-    'Pwani Stars climb to the top of the table after a late winner',
-  );
+  const article = top(page).getByRole('article');
+  await expect(articleTitle(page)).toHaveText('Pwani Stars climb to the top of the table after a late winner');
   await expect(article.getByRole('heading', { name: 'Related News' })).toBeVisible();
-  await expect(article.locator('.news-card')).toHaveCount(7);
+  await expect(cards(article, 'news')).toHaveCount(7);
   expect(await css(top(page).locator('[data-layout="screen"]'), 'background-color')).toBe('rgb(250, 250, 250)');
 
   // A related card opens a further article on top, which loads the news anew.
-  await article.locator('.news-card').first().click();
-  await expect(top(page).locator('.article-title')).toHaveText('Kilima Rangers open their new training ground');
+  await cards(article, 'news').first().click();
+  await expect(articleTitle(page)).toHaveText('Kilima Rangers open their new training ground');
   await expect.poll(async () => (await league.log('getNews')).length).toBe(3);
   await page.goBack();
-  await expect(top(page).locator('.article-title')).toHaveText(
-    'Pwani Stars climb to the top of the table after a late winner',
-  );
+  await expect(articleTitle(page)).toHaveText('Pwani Stars climb to the top of the table after a late winner');
 });
 
 test('the news grid shows every article, and "no news" for an empty list', async ({ page, league }) => {
   await startSignedIn(page);
   await openScreen(page, 'NewsGridScreen');
   await expect(title(page)).toHaveText('News');
-  await expect(top(page).locator('.news-card')).toHaveCount(8);
+  await expect(cards(top(page), 'news')).toHaveCount(8);
   await league.scenario('getNews', 'empty');
   await page.goBack();
   await openScreen(page, 'NewsGridScreen');
@@ -51,7 +51,7 @@ test('opened by name without an article, the article screen says there is no dat
 
 test('a video plays by itself, loops, and its player is gone when its screen closes', async ({ page }) => {
   await startSignedIn(page);
-  await homeSection(page, 'Video Highlights').locator('.video-card').first().click();
+  await cards(homeSection(page, 'Video Highlights'), 'video').first().click();
   await expect(title(page)).toHaveText('Video Details');
   const video = top(page).locator('video');
   await expect(video).toHaveAttribute('controls', '');
@@ -59,8 +59,10 @@ test('a video plays by itself, loops, and its player is gone when its screen clo
   await expect
     .poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), { timeout: 10000 })
     .toBe(true);
-  await expect(top(page).locator('.player-title')).toHaveText('Highlights: Pwani Stars 2-1 Bahari United');
-  expect(await css(top(page).locator('.player-description'), 'color')).toBe('rgb(112, 112, 112)');
+  await expect(playerTitle(page)).toHaveText('Highlights: Pwani Stars 2-1 Bahari United');
+  // The description: the one paragraph under the player.
+  await expect(top(page).getByRole('paragraph')).toHaveCount(1);
+  expect(await css(top(page).getByRole('paragraph'), 'color')).toBe('rgb(112, 112, 112)');
   await page.goBack();
   await expect(title(page)).toHaveText('Home');
   await expect(page.locator('video')).toHaveCount(0);
@@ -70,8 +72,8 @@ test('the videos list shows every video, and "no videos" for an empty list', asy
   await startSignedIn(page);
   await openScreen(page, 'VideosScreen');
   await expect(title(page)).toHaveText('Videos');
-  await expect(top(page).locator('.video-card')).toHaveCount(4);
-  await top(page).locator('.video-card').nth(1).click();
+  await expect(cards(top(page), 'video')).toHaveCount(4);
+  await cards(top(page), 'video').nth(1).click();
   await expect(title(page)).toHaveText('Video Details');
   await page.goBack();
   await league.scenario('getVideos', 'empty');
@@ -84,18 +86,18 @@ for (const locale of ['en_US', 'sw_TZ'] as const) {
   test(`screenshots of the news and video screens (${locale})`, async ({ page }) => {
     await startSignedIn(page, locale);
     await openScreen(page, 'NewsGridScreen');
-    await expect(top(page).locator('.news-card')).toHaveCount(8);
+    await expect(cards(top(page), 'news')).toHaveCount(8);
     await shoot(page, `news-grid-${locale}`);
-    await top(page).locator('.news-card').nth(3).click();
-    await expect(top(page).locator('.article-title')).toBeVisible();
+    await cards(top(page), 'news').nth(3).click();
+    await expect(articleTitle(page)).toBeVisible();
     await shoot(page, `news-detail-${locale}`);
-    await top(page).locator('.article-related-heading').scrollIntoViewIfNeeded();
+    await top(page).getByRole('article').getByRole('heading', { level: 3 }).scrollIntoViewIfNeeded();
     await shoot(page, `news-detail-${locale}-related`);
     await openScreen(page, 'VideosScreen');
-    await expect(top(page).locator('.video-card')).toHaveCount(4);
+    await expect(cards(top(page), 'video')).toHaveCount(4);
     await shoot(page, `videos-${locale}`);
-    await top(page).locator('.video-card').first().click();
-    await expect(top(page).locator('.player-title')).toBeVisible();
+    await cards(top(page), 'video').first().click();
+    await expect(playerTitle(page)).toBeVisible();
     await page.waitForTimeout(800);
     await shoot(page, `video-player-${locale}`);
   });

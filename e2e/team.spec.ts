@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { css, pictureGrounds, pullDown, shoot, top } from './contentRoads';
+import enLeague from '../src/football/league/lang/en-US.json' with { type: 'json' };
+import swLeague from '../src/football/league/lang/sw-TZ.json' with { type: 'json' };
+import { css, pictureGrounds, pullDown, shoot, standingsTeams, top } from './contentRoads';
 import { expect, test } from './fixtures';
 import { openScreen, startSignedIn, type AppLocale } from './signedIn';
 import { TOP_SCREEN } from './signin';
@@ -39,6 +41,10 @@ async function tableClubs(page: Page) {
 /** A card whose title begins as `title` does (the cards cut titles at 40). */
 const cardTitled = (page: Page, title: string) => top(page).getByRole('button', { name: title.slice(0, 20) });
 
+/** The League tab's page. */
+const leaguePage = (page: Page) => top(page).locator('[data-page="league"]');
+const leagueTexts = { en_US: enLeague, sw_TZ: swLeague } as const;
+
 /** Signs in and opens a club's details by name, as a standings row does. */
 async function openClub(page: Page, id: string, locale: AppLocale = 'en_US') {
   await startSignedIn(page, locale);
@@ -54,8 +60,9 @@ async function onLeagueTab(page: Page, locale: AppLocale = 'en_US') {
 test.describe('the club’s details', () => {
   test('a row of the League tab opens its club by the id as text, with its four tabs', async ({ page, league }) => {
     await onLeagueTab(page);
-    const row = top(page).locator('.standings-team-button').nth(2);
-    const name = (await row.locator('.standings-name').textContent()) ?? '';
+    const row = standingsTeams(top(page)).nth(2);
+    // The row's text is its place, then the name.
+    const name = ((await row.textContent()) ?? '').replace(/^\d+\./, '');
     const club = await clubOf(page, (await tableClubs(page))[2].id);
     await league.clearLog();
     await row.click();
@@ -82,7 +89,7 @@ test.describe('the club’s details', () => {
   test('a row of the home standings opens its club by the id as text', async ({ page, league }) => {
     await startSignedIn(page);
     const standings = top(page).getByRole('region', { name: 'League Standings' });
-    const row = standings.locator('.standings-team-button').first();
+    const row = standingsTeams(standings).first();
     await expect(row).toContainText('1.');
     await league.clearLog();
     await row.tap();
@@ -95,10 +102,10 @@ test.describe('the club’s details', () => {
   test('the home standings’ "Browse all" lands on the League tab', async ({ page }) => {
     await startSignedIn(page);
     const standings = top(page).getByRole('region', { name: 'League Standings' });
-    await standings.locator('.home-browse-all').tap();
+    await standings.getByRole('button', { name: 'See all' }).tap();
     await expect(title(page)).toHaveText('League');
     await expect(bottomTab(page, 'League')).toHaveAttribute('aria-selected', 'true');
-    await expect(top(page).locator('.standings-team-button')).toHaveCount(16);
+    await expect(standingsTeams(top(page))).toHaveCount(16);
   });
 
   test('a tab tap sends exactly one request and shows its newer reply', async ({ page, league }) => {
@@ -201,31 +208,38 @@ test.describe('the club’s details', () => {
 
 test.describe('the League tab', () => {
   test('shows the whole table, the statistics and a past season chosen from the list', async ({ page, league }) => {
+    // The past seasons' champions as the service has them; the log then starts afresh.
+    const past = (await (await page.request.get('/Quorvel/api/Leagues/GetLeagueHistory')).json()) as {
+      entities: { champion: { clubName: string } }[];
+    };
+    const champions = past.entities.map((season) => season.champion.clubName);
+    expect(new Set(champions).size).toBe(4);
+    await league.clearLog();
     await onLeagueTab(page);
-    await expect(top(page).locator('.standings-team-button')).toHaveCount(16);
-    await expect(top(page).locator('.standings th')).toHaveText(['', 'MP', 'W', 'D', 'L', 'GD', 'Pts']);
+    await expect(standingsTeams(top(page))).toHaveCount(16);
+    await expect(top(page).getByRole('table').locator('th')).toHaveText(['', 'MP', 'W', 'D', 'L', 'GD', 'Pts']);
 
     await segment(page, 'Statistics').click();
-    await expect(top(page).locator('.league-view h2').first()).toHaveText(/^Quorvel League \d{4}\/\d{4}$/);
-    await expect(top(page).locator('.top-player')).toHaveCount(3);
-    await expect(top(page).locator('.league-stat-box')).toHaveCount(4);
+    await expect(top(page).getByRole('heading', { level: 2 }).first()).toHaveText(/^Quorvel League \d{4}\/\d{4}$/);
+    await expect(top(page).getByRole('figure')).toHaveCount(3);
+    await expect(top(page).locator('[data-stat]')).toHaveCount(4);
 
     await segment(page, 'History').click();
     const seasons = top(page).getByRole('combobox');
     const names = await seasons.locator('option').allTextContents();
     expect(names).toHaveLength(4);
     expect(names[3]).toBe(names[2]);
-    const champion = top(page).locator('.league-champion-name');
-    const first = await champion.textContent();
+    const champion = top(page).getByRole('region', { name: 'Champion' });
+    const shows = (club: string) => expect(champion.getByText(club, { exact: true })).toBeVisible();
+    await shows(champions[0]);
     await seasons.selectOption({ index: 1 });
-    await expect(champion).not.toHaveText(first ?? '');
-    const second = await champion.textContent();
+    await shows(champions[1]);
     // The fourth entry repeats the third one's name, so it shows the third season.
     await seasons.selectOption({ index: 2 });
-    const third = await champion.textContent();
+    await shows(champions[2]);
     await seasons.selectOption({ index: 3 });
-    await expect(champion).toHaveText(third ?? '');
-    expect(new Set([first, second, third]).size).toBe(3);
+    await shows(champions[2]);
+    await expect(champion.getByText(champions[3], { exact: true })).toHaveCount(0);
     // Three calls when the tab opened, none for the tab taps or the choices.
     expect((await league.log()).filter((r) => r.op !== 'media').map((r) => r.op)).toEqual(
       expect.arrayContaining(['getTeams', 'getLeagueStatistics', 'getLeagueHistory']),
@@ -234,26 +248,36 @@ test.describe('the League tab', () => {
   });
 
   test('keeps the sizes and colours of its parts', async ({ page }) => {
+    const statistics = (await (await page.request.get('/Quorvel/api/Leagues/GetLeagueStatistics')).json()) as {
+      entities: { topScorer: { name: string } }[];
+    };
     await onLeagueTab(page);
-    await expect(top(page).locator('.standings-team-button')).toHaveCount(16);
-    expect(await css(top(page).locator('.league-tabs [role="tab"]'), 'height')).toBe('40px');
-    expect(await css(top(page).locator('.league-tabs [role="tab"]'), 'font-size')).toBe('16px');
-    expect(await css(top(page).locator('.league-page'), 'background-color')).toBe('rgb(250, 250, 250)');
+    await expect(standingsTeams(top(page))).toHaveCount(16);
+    expect(await css(segment(page, 'Standings'), 'height')).toBe('40px');
+    expect(await css(segment(page, 'Standings'), 'font-size')).toBe('16px');
+    expect(await css(leaguePage(page), 'background-color')).toBe('rgb(250, 250, 250)');
     await segment(page, 'Statistics').click();
-    expect(await css(top(page).locator('.league-stat-label'), 'color')).toBe('rgb(96, 125, 139)');
-    expect(await css(top(page).locator('.league-stat-value'), 'font-size')).toBe('18px');
-    expect(await css(top(page).locator('.top-player-name'), 'color')).toBe('rgb(230, 0, 0)');
+    const goals = top(page).locator('[data-stat="goals"]');
+    expect(await css(goals.getByText('Total Goals', { exact: true }), 'color')).toBe('rgb(96, 125, 139)');
+    expect(await css(goals.getByText(/^\d+$/), 'font-size')).toBe('18px');
+    const scorer = top(page).getByRole('figure').first();
+    expect(await css(scorer.getByText(statistics.entities[0].topScorer.name, { exact: true }), 'color')).toBe(
+      'rgb(230, 0, 0)',
+    );
     await segment(page, 'History').click();
-    const checks: [string, string, string][] = [
-      ['.league-seasons', 'height', '60px'],
-      ['.league-seasons', 'border-top-left-radius', '10px'],
-      ['.league-seasons', 'border-top-color', 'rgb(230, 0, 0)'],
-      ['.league-champion', 'height', '150px'],
-      ['.league-champion-table th', 'color', 'rgb(96, 125, 139)'],
-      ['.league-champion-table th', 'font-size', '16px'],
+    // The box around the list of seasons, and the champion's band with its table.
+    const seasons = top(page).getByRole('combobox').locator('..');
+    const champion = top(page).getByRole('region', { name: 'Champion' });
+    const heading = champion.getByRole('columnheader');
+    const checks: [string, Locator, string, string][] = [
+      ['seasons', seasons, 'height', '60px'],
+      ['seasons', seasons, 'border-top-left-radius', '10px'],
+      ['seasons', seasons, 'border-top-color', 'rgb(230, 0, 0)'],
+      ['champion', champion, 'height', '150px'],
+      ['champion heading', heading, 'color', 'rgb(96, 125, 139)'],
+      ['champion heading', heading, 'font-size', '16px'],
     ];
-    for (const [selector, prop, value] of checks)
-      expect(await css(top(page).locator(selector), prop), selector).toBe(value);
+    for (const [what, locator, prop, value] of checks) expect(await css(locator, prop), what).toBe(value);
   });
 
   test('a picture has a grey ground only while none is drawn: loading or failed', async ({ page }) => {
@@ -268,8 +292,8 @@ test.describe('the League tab', () => {
       return route.abort();
     });
     await onLeagueTab(page);
-    const view = top(page).locator('.league-page');
-    await expect(view.locator('.standings-logo')).toHaveCount(16);
+    const view = leaguePage(page);
+    await expect(view.getByRole('table').locator('.network-image')).toHaveCount(16);
     const grey = 'rgb(238, 238, 238)';
     const none = 'rgba(0, 0, 0, 0)';
     expect(new Set((await pictureGrounds(view)).map((p) => `${p.drawn} ${p.ground}`))).toEqual(
@@ -299,22 +323,23 @@ test.describe('the League tab', () => {
       await onLeagueTab(page, locale);
       const tabs = segments(page);
       const lang = locale.slice(0, 2);
-      await expect(top(page).locator('.standings-team-button')).toHaveCount(16);
+      await expect(standingsTeams(top(page))).toHaveCount(16);
       for (const [i, name] of ['standings', 'statistics', 'history'].entries()) {
         await tabs.nth(i).click();
         await page.waitForLoadState('networkidle');
         await shoot(page, `league-${name}-${lang}`);
       }
       // The champion's table: six equal columns across the band's right two thirds.
-      const band = await top(page).locator('.league-champion').boundingBox();
-      const table = await top(page).locator('.league-champion-table').boundingBox();
+      const champion = top(page).getByRole('region', { name: leagueTexts[locale].Champion });
+      const band = await champion.boundingBox();
+      const table = await champion.getByRole('table').boundingBox();
       expect(table?.width).toBeCloseTo(((band?.width ?? 0) * 2) / 3, 0);
-      for (const row of ['th', 'td']) {
-        const widths = await top(page)
-          .locator(`.league-champion-table ${row}`)
+      for (const role of ['columnheader', 'cell'] as const) {
+        const widths = await champion
+          .getByRole(role)
           .evaluateAll((cells) => cells.map((c) => c.getBoundingClientRect().width));
-        expect(widths, row).toHaveLength(6);
-        for (const width of widths) expect(width, row).toBeCloseTo((table?.width ?? 0) / 6, 0);
+        expect(widths, role).toHaveLength(6);
+        for (const width of widths) expect(width, role).toBeCloseTo((table?.width ?? 0) / 6, 0);
       }
     });
   }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import enProfile from '../src/account/profile/lang/en-US.json' with { type: 'json' };
 import swProfile from '../src/account/profile/lang/sw-TZ.json' with { type: 'json' };
 import enSignUp from '../src/account/signup/lang/en-US.json' with { type: 'json' };
+import { cards, matchCards, standingsTeams } from './contentRoads';
 import { expect, test } from './fixtures';
 import { numberField, pinField, signInTexts, topScreen } from './signin';
 import { infoPages, supportTexts } from './supportTexts';
@@ -51,12 +52,12 @@ test('a first start in Swahili, every part of the app, and sign-out', async ({ p
   });
 
   await test.step('home, a news article and a video', async () => {
-    await expect(top(page).locator('.news-card').first()).toBeVisible();
-    await top(page).locator('.news-card').first().click();
+    await expect(cards(top(page), 'news').first()).toBeVisible();
+    await cards(top(page), 'news').first().click();
     await onScreen(page, 'NewsDetailScreen');
-    await expect(top(page).locator('.article-title')).not.toBeEmpty();
+    await expect(top(page).getByRole('article').getByRole('heading', { level: 2 })).not.toBeEmpty();
     await backArrow(page, sw).tap();
-    await top(page).locator('.video-card').first().click();
+    await cards(top(page), 'video').first().click();
     await onScreen(page, 'VideoPlayerScreen');
     const video = top(page).locator('video');
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0)).toBe(true);
@@ -66,7 +67,7 @@ test('a first start in Swahili, every part of the app, and sign-out', async ({ p
 
   await test.step('fixtures and a match', async () => {
     await tab(page, sw.Fixture).tap();
-    await top(page).locator('.fixture-card').first().click();
+    await matchCards(top(page)).first().click();
     await onScreen(page, 'MatchDetailScreen');
     await expect(top(page).getByRole('tab').first()).toBeVisible();
     await top(page).getByRole('tab').nth(1).tap();
@@ -76,11 +77,11 @@ test('a first start in Swahili, every part of the app, and sign-out', async ({ p
 
   await test.step("the league's three views and a club", async () => {
     await tab(page, sw.League).tap();
-    await expect(top(page).locator('.standings-team-button').first()).toBeVisible();
+    await expect(standingsTeams(top(page)).first()).toBeVisible();
     // The league's segments, not the bottom bar's tabs.
     const segments = top(page).locator('[role="tablist"]:not(nav) [role="tab"]');
     for (const i of [1, 2, 0]) await segments.nth(i).tap();
-    await top(page).locator('.standings-team-button').first().click();
+    await standingsTeams(top(page)).first().click();
     await onScreen(page, 'TeamDetail');
     // The club's band is a region named after the club, which shows its name.
     const band = top(page).getByRole('region');

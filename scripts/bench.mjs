@@ -147,7 +147,7 @@ function watchFor({ name, screen, selector, count = 1, absent }) {
   window.__bench.shown[name] = new Promise((resolve) => {
     let top;
     const check = () => {
-      top ??= document.querySelector(`section.nav-entry:not([hidden])[data-screen="${screen}"]`) ?? undefined;
+      top ??= document.querySelector(`section[data-screen]:not([hidden])[data-screen="${screen}"]`) ?? undefined;
       if (!top || top.querySelectorAll(selector).length < count) return false;
       if (absent && top.querySelector(absent)) return false;
       observer.disconnect();
@@ -217,7 +217,7 @@ async function taskMs(cdp) {
   return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
 }
 
-const topScreen = (page, name) => page.locator(`section.nav-entry:not([hidden])[data-screen="${name}"]`);
+const topScreen = (page, name) => page.locator(`section[data-screen]:not([hidden])[data-screen="${name}"]`);
 const centre = (box) => [Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)];
 
 async function oneRun(appUrl, leagueUrl, run) {
@@ -265,9 +265,10 @@ async function oneRun(appUrl, leagueUrl, run) {
     await page.evaluate(watchFor, {
       name: 'home',
       screen: 'MainScreen',
-      selector: '.home-section',
+      // The feed's five sections, named by their headings.
+      selector: 'section[aria-label]',
       count: 5,
-      absent: '.home-section [role="progressbar"]',
+      absent: 'section[aria-label] [role="progressbar"]',
     });
     await pinScreen.getByRole('button', { name: signInTexts.sign_in_text, exact: true }).tap();
     const homeDoneAt = await page.evaluate(() => window.__bench.shown.home);
@@ -291,7 +292,7 @@ async function oneRun(appUrl, leagueUrl, run) {
     await network.idle();
     const main = topScreen(page, 'MainScreen');
     const fixtureTab = centre(await main.getByRole('tab').nth(1).boundingBox());
-    await page.evaluate(watchFor, { name: 'fixture', screen: 'MainScreen', selector: '.fixture-card' });
+    await page.evaluate(watchFor, { name: 'fixture', screen: 'MainScreen', selector: '[data-card="fixture"]' });
     const workBefore = await taskMs(cdp);
     // A bare touch: no locator work in the page while the clock runs.
     await page.touchscreen.tap(...fixtureTab);
@@ -310,17 +311,20 @@ async function oneRun(appUrl, leagueUrl, run) {
       }
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
-    const weeks = centre(await main.locator('.week-selector').boundingBox());
-    const days = await main.locator('.fixture-days').boundingBox();
+    // The game weeks' row (the bottom bar is the other tab list) and the list of the chosen week's days.
+    const weekSelector = main.getByRole('tablist').filter({ has: page.getByRole('tab', { name: /^Week \d+$/ }) });
+    const dayList = main.getByRole('region').first().locator('..');
+    const weeks = centre(await weekSelector.boundingBox());
+    const days = await dayList.boundingBox();
     const daysPoint = [Math.round(days.x + days.width / 2), Math.round(Math.min(days.y + 200, 700))];
     // The game weeks back to the first, then on to the last; the chosen week's matches down and up.
-    const scrolled = (selector) => main.locator(selector).evaluate((e) => e.scrollLeft + e.scrollTop);
-    const weeksFrom = await scrolled('.week-selector');
+    const scrolled = (locator) => locator.evaluate((e) => e.scrollLeft + e.scrollTop);
+    const weeksFrom = await scrolled(weekSelector);
     for (let i = 0; i < 8; i++) await swipe(weeks, SWIPE_PX, 0);
     for (let i = 0; i < 16; i++) await swipe(weeks, -SWIPE_PX, 0);
-    const weeksTo = await scrolled('.week-selector');
+    const weeksTo = await scrolled(weekSelector);
     for (let i = 0; i < 3; i++) await swipe(daysPoint, 0, -SWIPE_PX);
-    const daysTo = await scrolled('.fixture-days');
+    const daysTo = await scrolled(dayList);
     for (let i = 0; i < 3; i++) await swipe(daysPoint, 0, SWIPE_PX);
     if (weeksTo === weeksFrom || daysTo === 0) throw new Error('the Fixture tab did not scroll');
     await page.evaluate(afterTwoFrames);

@@ -12,8 +12,7 @@ import { NewsCard } from '@/football/news/NewsCard';
 import { VideoCard } from '@/football/videos/VideoCard';
 import { QuestionOfTheDay } from './QuestionOfTheDay';
 import { UpcomingMatchCard } from './UpcomingMatchCard';
-import '@/football/shared/cardButtons.css';
-import './home.css';
+import styles from './HomeScreen.module.css';
 
 /** How many clubs of the league table the home screen shows. */
 export const HOME_STANDINGS_ROWS = 3;
@@ -39,11 +38,11 @@ function Section({
 }) {
   const { t } = useTexts();
   return (
-    <section className="home-section" aria-label={t(heading)}>
-      <div className="home-heading-line">
-        <h2 className={small ? 'home-heading home-heading-small' : 'home-heading'}>{t(heading)}</h2>
+    <section className={styles.section} aria-label={t(heading)}>
+      <div className={styles.headingLine}>
+        <h2 className={small ? styles.smallHeading : styles.heading}>{t(heading)}</h2>
         {onBrowseAll && (
-          <button type="button" className="home-browse-all" onClick={onBrowseAll}>
+          <button type="button" className={styles.browseAll} onClick={onBrowseAll}>
             {t('Browse_all')}
           </button>
         )}
@@ -74,7 +73,7 @@ function CardRow<T extends { id?: number }>({
 }) {
   const drawn = useDeferredValue(items, items.length > inView ? items.slice(0, inView) : undefined);
   return (
-    <div className="home-row">
+    <div className={styles.row}>
       {drawn.map((item, i) => (
         <Fragment key={item.id ?? `i${i}`}>{card(item)}</Fragment>
       ))}
@@ -95,7 +94,7 @@ interface AreaProps<R> {
 // Each area draws again only when its own result arrives, not at every other area's arrival.
 const UpcomingArea = memo(function UpcomingArea({ pending, noData }: AreaProps<UpcomingResult>) {
   return (
-    <div className="home-area home-area-upcoming">
+    <div className={styles.upcomingArea}>
       <PendingResultView pending={pending} noData={noData}>
         {(matches) => (
           <CardRow
@@ -113,7 +112,7 @@ const QuestionArea = memo(QuestionOfTheDay);
 
 const NewsArea = memo(function NewsArea({ pending, noData }: AreaProps<NewsResult>) {
   return (
-    <div className="home-area home-area-cards">
+    <div className={styles.cardsArea}>
       <PendingResultView pending={pending} noData={noData} statusFirst>
         {(articles) => (
           <CardRow
@@ -129,7 +128,7 @@ const NewsArea = memo(function NewsArea({ pending, noData }: AreaProps<NewsResul
 
 const VideosArea = memo(function VideosArea({ pending, noData }: AreaProps<VideosResult>) {
   return (
-    <div className="home-area home-area-cards">
+    <div className={styles.cardsArea}>
       <PendingResultView pending={pending} noData={noData}>
         {(list) => (
           <CardRow
@@ -146,7 +145,7 @@ const VideosArea = memo(function VideosArea({ pending, noData }: AreaProps<Video
 const StandingsArea = memo(function StandingsArea({ pending, noData }: AreaProps<StandingsResult>) {
   const { t } = useTexts();
   return (
-    <div className="home-area home-area-standings">
+    <div className={styles.standingsArea}>
       <PendingResultView pending={pending} noData={noData}>
         {(rows) => (
           <StandingsTable

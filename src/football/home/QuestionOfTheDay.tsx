@@ -5,8 +5,7 @@ import type { PendingResult } from '@/shell/content/usePendingResult';
 import { CallingApi } from '@/service/CallingApi';
 import type { QuestionResponse } from '@/records/content';
 import { ErrorResponse } from '@/records/ErrorResponse';
-import '@/football/shared/cardButtons.css';
-import './home.css';
+import styles from './QuestionOfTheDay.module.css';
 
 type AnswerResult = Awaited<ReturnType<typeof CallingApi.answerQuestion>>;
 
@@ -44,7 +43,7 @@ export function QuestionOfTheDay({ pending }: { pending: PendingResult<ServiceRe
   };
 
   return (
-    <div className="question-box">
+    <div className={styles.box}>
       <PendingView pending={pending}>
         {(reply) => {
           if (sent && sent.reply === reply) {
@@ -56,14 +55,14 @@ export function QuestionOfTheDay({ pending }: { pending: PendingResult<ServiceRe
           if (!question) return <NoDataText text={t('No available data')} />;
           const texts = [question.result1, question.result2, question.result3, question.result4];
           return (
-            <div className="question">
-              <p className="question-text">{question.questionText ?? ''}</p>
-              <div className="question-answers">
+            <div className={styles.question}>
+              <p className={styles.text}>{question.questionText ?? ''}</p>
+              <div className={styles.answers}>
                 {ANSWERS.map((number, i) => (
                   <button
                     key={number}
                     type="button"
-                    className="question-answer"
+                    className={styles.answer}
                     aria-pressed={chosen === number}
                     onClick={() => setChosen(number)}
                   >
@@ -71,7 +70,7 @@ export function QuestionOfTheDay({ pending }: { pending: PendingResult<ServiceRe
                   </button>
                 ))}
               </div>
-              <button type="button" className="question-send" onClick={() => send(reply)}>
+              <button type="button" className={styles.send} onClick={() => send(reply)}>
                 {t('Send Answer')}
               </button>
             </div>
@@ -84,5 +83,5 @@ export function QuestionOfTheDay({ pending }: { pending: PendingResult<ServiceRe
 
 function Answered() {
   const { t } = useTexts();
-  return <p className="question-answered">{t('you already answered your today question')}</p>;
+  return <p className={styles.answered}>{t('you already answered your today question')}</p>;
 }

@@ -3,7 +3,8 @@ import { NetworkImage } from '@/platform/NetworkImage';
 import type { EntitiesHistory } from '@/records/detail';
 import { TABLE_COUNTS } from './tableCounts';
 import { TopPlayers } from './TopPlayers';
-import './league.css';
+import styles from './LeagueHistory.module.css';
+import view from './leagueView.module.css';
 
 /**
  * A past season, chosen from the drop-down of the seasons' names: its champion with the champion's
@@ -23,10 +24,10 @@ export function LeagueHistory({
   const { t } = useTranslation();
   const champion = season.champion;
   return (
-    <div className="league-view">
-      <div className="league-seasons">
+    <div className={view.view}>
+      <div className={styles.seasons}>
         <select
-          className="league-seasons-select"
+          className={styles.select}
           aria-label={t('history')}
           value={selectedName}
           onChange={(e) => onChange(e.target.value)}
@@ -38,13 +39,13 @@ export function LeagueHistory({
           ))}
         </select>
       </div>
-      <h2 className="league-heading">{t('Champion')}</h2>
-      <section className="league-champion" aria-label={t('Champion')}>
-        <div className="league-champion-club">
+      <h2 className={view.heading}>{t('Champion')}</h2>
+      <section className={styles.champion} aria-label={t('Champion')}>
+        <div className={styles.club}>
           <NetworkImage src={champion?.logoImageFilePath} width={70} height={70} />
-          <span className="league-champion-name">{champion?.clubName ?? ''}</span>
+          <span className={styles.clubName}>{champion?.clubName ?? ''}</span>
         </div>
-        <table className="league-champion-table">
+        <table className={styles.table}>
           <thead>
             <tr>
               {TABLE_COUNTS.map(([heading]) => (
@@ -63,7 +64,7 @@ export function LeagueHistory({
           </tbody>
         </table>
       </section>
-      <h2 className="league-heading">{t('Top Players')}</h2>
+      <h2 className={view.heading}>{t('Top Players')}</h2>
       <TopPlayers
         cards={[
           { label: t('Top_Scorer'), labelSize: 12, player: season.topGoalScorer, unit: t('Goals'), unitSize: 10 },

@@ -5,6 +5,7 @@ import type { EntitiesHistory, HistoryResponse, LeagueStatResponse } from '@/rec
 import { ErrorResponse } from '@/records/ErrorResponse';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import { LeagueScreen } from './LeagueScreen';
+import topPlayer from './TopPlayers.module.css';
 import { pullDownAndWait } from '@/shell/content/pullDown.testkit';
 
 vi.mock('@/service/CallingApi', () => ({
@@ -84,7 +85,7 @@ describe('the league screen', () => {
     const open = vi.spyOn(NavUtil, 'openScreen');
     render(<LeagueScreen />);
     await settle();
-    const teams = screen.getAllByRole('button').filter((b) => b.classList.contains('standings-team-button'));
+    const teams = within(screen.getByRole('table')).getAllByRole('button');
     expect(teams).toHaveLength(16);
     expect(teams.map((t) => within(t).getByText(/^\d+\.$/).textContent)).toEqual(rows.map((_, i) => `${i + 1}.`));
     expect(within(teams[0]).getByText('Kisiwa Mariners')).toBeInTheDocument();
@@ -105,7 +106,7 @@ describe('the league screen', () => {
     expect(screen.getByText('412')).toBeInTheDocument();
     expect(screen.getByText('601')).toBeInTheDocument();
     const cards = screen.getAllByRole('figure');
-    expect(cards.map((c) => c.querySelector('.top-player-name')?.textContent)).toEqual(['Juma Kaseja', '', '']);
+    expect(cards.map((c) => c.querySelector(`.${topPlayer.name}`)?.textContent)).toEqual(['Juma Kaseja', '', '']);
     expect(screen.queryByText('League 2024/2025')).toBeNull();
   });
 
@@ -162,7 +163,7 @@ describe('the league screen', () => {
         .getAllByRole('cell')
         .map((c) => c.textContent),
     ).toEqual(['', '', '', '', '', '']);
-    expect(screen.getAllByRole('figure').map((c) => c.querySelector('.top-player-name')?.textContent)).toEqual([
+    expect(screen.getAllByRole('figure').map((c) => c.querySelector(`.${topPlayer.name}`)?.textContent)).toEqual([
       '',
       '',
       '',

@@ -11,7 +11,7 @@ import type { HistoryResponse, LeagueResponse, LeagueStatResponse } from '@/reco
 import { getDropDownMenuItemsLeagues, selectedSeason, type HistoryChoice } from './historySelection';
 import { LeagueHistory } from './LeagueHistory';
 import { LeagueStatistics } from './LeagueStatistics';
-import './league.css';
+import styles from './LeagueScreen.module.css';
 
 const SEGMENTS = [
   { key: 'standing', label: 'standings' },
@@ -76,12 +76,12 @@ export function LeagueScreen() {
   }
 
   return (
-    <div className="league-page">
+    <div className={styles.page} data-page="league">
       <RefreshableContent rule={rule}>
-        <div className="league-tabs">
+        <div className={styles.tabs}>
           <SegmentedTabBar segments={SEGMENTS} active={activeTap} onSelect={setActiveTap} height={40} fontSize={16} />
         </div>
-        <div className="league-active-view">{view}</div>
+        <div className={styles.activeView}>{view}</div>
       </RefreshableContent>
     </div>
   );

@@ -3,11 +3,13 @@ import { useTranslation } from 'react-i18next';
 import type { EntitiesLeagueStat } from '@/records/detail';
 import { graphic } from '@/shell/kit/assets';
 import { TopPlayers } from './TopPlayers';
-import './league.css';
+import styles from './LeagueStatistics.module.css';
+import view from './leagueView.module.css';
 
-function StatBox({ asset, children }: { asset: string; children: ReactNode }) {
+/** A box of the season's totals; `stat` names which. */
+function StatBox({ stat, asset, children }: { stat: string; asset: string; children: ReactNode }) {
   return (
-    <div className="league-stat-box">
+    <div className={styles.box} data-stat={stat}>
       <img src={graphic(asset)} alt="" width={50} height={50} />
       {children}
     </div>
@@ -16,9 +18,9 @@ function StatBox({ asset, children }: { asset: string; children: ReactNode }) {
 
 function Figure({ label, value }: { label: string; value: string | undefined }) {
   return (
-    <span className="league-stat-figure">
-      <span className="league-stat-label">{label}</span>
-      <span className="league-stat-value">{value ?? ''}</span>
+    <span className={styles.figure}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value}>{value ?? ''}</span>
     </span>
   );
 }
@@ -27,8 +29,8 @@ function Figure({ label, value }: { label: string; value: string | undefined }) 
 export function LeagueStatistics({ stat }: { stat: EntitiesLeagueStat }) {
   const { t } = useTranslation();
   return (
-    <div className="league-view">
-      <h2 className="league-heading">{stat.leagueName ?? ''}</h2>
+    <div className={view.view}>
+      <h2 className={view.heading}>{stat.leagueName ?? ''}</h2>
       <TopPlayers
         cards={[
           { label: t('Top_Scorer'), labelSize: 10, player: stat.topScorer, unit: t('Goals'), unitSize: 8 },
@@ -36,19 +38,19 @@ export function LeagueStatistics({ stat }: { stat: EntitiesLeagueStat }) {
           { label: t('goal_keepers'), labelSize: 10, player: stat.topGoalKeeper, unit: t('Clean_Sheets'), unitSize: 8 },
         ]}
       />
-      <h2 className="league-heading">{t('Overall Statistics')}</h2>
-      <div className="league-stat-boxes">
-        <StatBox asset="total_goals.png">
+      <h2 className={view.heading}>{t('Overall Statistics')}</h2>
+      <div className={styles.boxes}>
+        <StatBox stat="goals" asset="total_goals.png">
           <Figure label={t('Total Goals')} value={stat.totalGoals} />
         </StatBox>
-        <StatBox asset="total_assets.png">
+        <StatBox stat="assists" asset="total_assets.png">
           <Figure label={t('Total Assists')} value={stat.totalAssists} />
         </StatBox>
-        <StatBox asset="clean_sheet.png">
+        <StatBox stat="clean-sheets" asset="clean_sheet.png">
           <Figure label={t('Clean Sheets')} value={stat.cleanSheet} />
         </StatBox>
-        <StatBox asset="cards.png">
-          <span className="league-stat-cards">
+        <StatBox stat="cards" asset="cards.png">
+          <span className={styles.cards}>
             <Figure label={t('Yellow')} value={stat.yellowCards} />
             <Figure label={t('Red')} value={stat.redCards} />
           </span>

@@ -3,7 +3,7 @@ import { NetworkImage } from '@/platform/NetworkImage';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import { numberText } from '@/shell/numberText';
 import { cutTitle, TITLE_CUT } from '@/football/shared/cutTitle';
-import './StandingsTable.css';
+import styles from './StandingsTable.module.css';
 
 /** The fields of a league table row that the table shows. */
 export interface StandingsRow {
@@ -39,11 +39,11 @@ export function StandingsTable({
   headings: readonly [string, string, string, string, string, string];
 }) {
   return (
-    <table className="standings">
+    <table className={styles.table}>
       <colgroup>
-        <col style={{ width: '45.45%' }} />
+        <col className={styles.teamColumn} />
         {headings.map((h) => (
-          <col key={h} style={{ width: '9.09%' }} />
+          <col key={h} className={styles.countColumn} />
         ))}
       </colgroup>
       <thead>
@@ -59,19 +59,19 @@ export function StandingsTable({
       <tbody>
         {rows.slice(0, Math.max(0, count)).map((row, index) => (
           <Fragment key={index}>
-            <tr className="standings-row">
-              <td className="standings-team">
-                <button type="button" className="standings-team-button" onClick={() => openTeamDetail(row.id)}>
-                  <span className="standings-position">{`${index + 1}.`}</span>
-                  <NetworkImage className="standings-logo" src={row.imageURL} width={20} height={20} />
-                  <span className="standings-name">{cutTitle(row.title, TITLE_CUT.standingsTeam)}</span>
+            <tr className={styles.row}>
+              <td className={styles.team}>
+                <button type="button" className={styles.teamButton} onClick={() => openTeamDetail(row.id)}>
+                  <span className={styles.position}>{`${index + 1}.`}</span>
+                  <NetworkImage className={styles.logo} src={row.imageURL} width={20} height={20} />
+                  <span className={styles.name}>{cutTitle(row.title, TITLE_CUT.standingsTeam)}</span>
                 </button>
               </td>
               {[row.mp, row.w, row.d, row.l, row.gd, row.points].map((value, i) => (
                 <td key={i}>{numberText(value)}</td>
               ))}
             </tr>
-            <tr className="standings-spacer" aria-hidden="true">
+            <tr className={styles.spacer} aria-hidden="true">
               <td colSpan={7} />
             </tr>
           </Fragment>

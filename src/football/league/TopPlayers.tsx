@@ -1,7 +1,11 @@
 import { NetworkImage } from '@/platform/NetworkImage';
 import type { TopScorer } from '@/records/detail';
 import { PersonIcon } from './PersonIcon';
-import './league.css';
+import styles from './TopPlayers.module.css';
+
+/** The sizes the cards' label and unit come in. */
+const TEXT_SIZES = { 8: styles.size8, 10: styles.size10, 12: styles.size12 } as const;
+type TextSize = keyof typeof TEXT_SIZES;
 
 /**
  * A leading player of a season: the card's label, a person figure, the player's name, the count with
@@ -9,29 +13,27 @@ import './league.css';
  */
 export interface TopPlayer {
   label: string;
-  labelSize: number;
+  labelSize: TextSize;
   player: TopScorer | undefined;
   unit: string;
-  unitSize: number;
+  unitSize: TextSize;
 }
 
 function TopPlayerCard({ label, labelSize, player, unit, unitSize }: TopPlayer) {
   return (
-    <figure className="top-player">
-      <figcaption className="top-player-label" style={{ fontSize: labelSize }}>
-        {label}
-      </figcaption>
-      <span className="top-player-icon">
+    <figure className={styles.card}>
+      <figcaption className={`${styles.label} ${TEXT_SIZES[labelSize]}`}>{label}</figcaption>
+      <span className={styles.icon}>
         <PersonIcon size={30} />
       </span>
-      <span className="top-player-name">{player?.name ?? ''}</span>
-      <span className="top-player-count">
+      <span className={styles.name}>{player?.name ?? ''}</span>
+      <span className={styles.count}>
         {`${player?.number ?? ''} `}
-        <span style={{ fontSize: unitSize }}>{unit}</span>
+        <span className={TEXT_SIZES[unitSize]}>{unit}</span>
       </span>
-      <span className="top-player-club">
+      <span className={styles.club}>
         <NetworkImage src={player?.clubImageFilePath} width={25} height={25} />
-        <span className="top-player-club-name">{player?.clubName ?? ''}</span>
+        <span className={styles.clubName}>{player?.clubName ?? ''}</span>
       </span>
     </figure>
   );
@@ -40,7 +42,7 @@ function TopPlayerCard({ label, labelSize, player, unit, unitSize }: TopPlayer) 
 /** A row of three leading players' cards; a tap on one does nothing. */
 export function TopPlayers({ cards }: { cards: readonly TopPlayer[] }) {
   return (
-    <div className="top-players">
+    <div className={styles.players}>
       {cards.map((card, i) => (
         <TopPlayerCard key={i} {...card} />
       ))}

@@ -2,15 +2,14 @@ import { cutTitle, TITLE_CUT } from '@/football/shared/cutTitle';
 import { NetworkImage } from '@/platform/NetworkImage';
 import type { NewsEntities } from '@/records/content';
 import { openNewsDetail } from './openNewsDetail';
-import '@/football/shared/cardButtons.css';
-import './news.css';
+import styles from './NewsCard.module.css';
 
 /** A news card: the article's picture and its title cut at 40; a tap opens the article. */
 export function NewsCard({ news, variant }: { news: NewsEntities; variant: 'row' | 'grid' }) {
   return (
-    <button type="button" className={`news-card news-card-${variant}`} onClick={() => openNewsDetail(news.id)}>
+    <button type="button" className={styles[variant]} data-card="news" onClick={() => openNewsDetail(news.id)}>
       <NetworkImage src={news.bannerURL} width={150} height={150} />
-      <span className="news-card-title">{cutTitle(news.title, TITLE_CUT.card)}</span>
+      <span className={styles.title}>{cutTitle(news.title, TITLE_CUT.card)}</span>
     </button>
   );
 }

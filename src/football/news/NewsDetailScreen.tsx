@@ -9,7 +9,9 @@ import { CallingApi } from '@/service/CallingApi';
 import type { NewsEntities } from '@/records/content';
 import { NewsCard } from './NewsCard';
 import { filterNews } from './filterNews';
-import './news.css';
+import { NewsGrid } from './NewsGrid';
+import heading from '@/football/shared/detailHeading.module.css';
+import styles from './NewsDetailScreen.module.css';
 
 type News = Awaited<ReturnType<typeof CallingApi.getNews>>;
 
@@ -44,20 +46,20 @@ function ArticlePage({ articles, newsId, rule }: { articles: NewsEntities[]; new
 
   return (
     <RefreshableContent rule={rule}>
-      <article className="article">
-        <NetworkImage className="article-picture" src={article.bannerURL} width="100%" height={300} />
-        <h2 className="article-title">{article.title ?? ''}</h2>
-        <p className="article-description">{article.description ?? ''}</p>
-        <h3 className="article-related-heading">{t('related_news')}</h3>
-        <div className="news-grid">
+      <article className={styles.article}>
+        <NetworkImage src={article.bannerURL} width="100%" height={300} />
+        <h2 className={heading.heading}>{article.title ?? ''}</h2>
+        <p className={styles.description}>{article.description ?? ''}</p>
+        <h3 className={heading.heading}>{t('related_news')}</h3>
+        <NewsGrid>
           {related.length === 0 ? (
-            <div className="news-grid-empty">
+            <div className={styles.noRelated}>
               <NoDataText text={t('No available data')} />
             </div>
           ) : (
             related.map((item, i) => <NewsCard key={item.id ?? `i${i}`} news={item} variant="grid" />)
           )}
-        </div>
+        </NewsGrid>
       </article>
     </RefreshableContent>
   );

@@ -5,7 +5,7 @@ import { RefreshableContent } from '@/shell/content/RefreshRule';
 import { useScreenCall } from '@/shell/content/useScreenCall';
 import { CallingApi } from '@/service/CallingApi';
 import { NewsCard } from './NewsCard';
-import './news.css';
+import { NewsGrid } from './NewsGrid';
 
 type News = Awaited<ReturnType<typeof CallingApi.getNews>>;
 
@@ -20,11 +20,11 @@ export function NewsGridScreen() {
       <PendingResultView pending={news} noData={noData} statusFirst>
         {(articles) => (
           <RefreshableContent rule={rule}>
-            <div className="news-grid">
+            <NewsGrid>
               {articles.map((article, i) => (
                 <NewsCard key={article.id ?? `i${i}`} news={article} variant="grid" />
               ))}
-            </div>
+            </NewsGrid>
           </RefreshableContent>
         )}
       </PendingResultView>

@@ -3,20 +3,19 @@ import { NetworkImage } from '@/platform/NetworkImage';
 import type { Matches } from '@/records/content';
 import { MatchCardMiddle } from '@/football/fixtures/MatchCardMiddle';
 import { openMatchDetail } from '@/football/match/openMatchDetail';
-import '@/football/shared/cardButtons.css';
-import '@/football/fixtures/fixtures.css';
+import card from '@/football/fixtures/FixtureMatchCard.module.css';
 import { numberText } from '@/shell/numberText';
 import { diagnostic } from '@/platform/diagnostic';
 import styles from './TeamMatchCard.module.css';
 
 function Side({ logo, name, goals, away }: { logo?: string; name?: string; goals: string; away?: boolean }) {
   return (
-    <span className={away ? 'fixture-side fixture-side-away' : 'fixture-side'}>
-      <span className="fixture-team">
+    <span className={away ? card.awaySide : card.side}>
+      <span className={card.team}>
         <NetworkImage src={logo} width={50} height={50} circular />
-        <span className={`fixture-team-name ${styles.name}`}>{name ?? ''}</span>
+        <span className={`${card.teamName} ${styles.name}`}>{name ?? ''}</span>
       </span>
-      <span className="fixture-goals" data-goals="">
+      <span className={card.goals} data-goals="">
         {goals}
       </span>
     </span>
@@ -35,7 +34,7 @@ export function TeamMatchCard({ match, place }: { match: Matches; place: number 
     openMatchDetail(match.id);
   };
   return (
-    <button type="button" className="fixture-card" onClick={open}>
+    <button type="button" className={card.card} onClick={open}>
       <Side logo={match.homeTeamIconURL} name={match.homeTeamTitle} goals={goals(match.homeTeamScoredGoals)} />
       <MatchCardMiddle match={match} />
       <Side logo={match.awayTeamIconURL} name={match.awayTeamTitle} goals={goals(match.awayTeamScoredGoals)} away />

@@ -87,7 +87,7 @@ function DrawVideosWidget({ team }: { team: EntitiesTeamDetail }) {
   return (
     <div className={styles.videos}>
       {videos.map((video, i) => (
-        <VideoCard key={video.id ?? `#${i}`} video={video} variant="list" />
+        <VideoCard key={video.id ?? `#${i}`} video={video} variant="club" />
       ))}
     </div>
   );

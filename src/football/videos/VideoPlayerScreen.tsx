@@ -4,7 +4,8 @@ import { ContentScreen } from '@/shell/content/ContentScreen';
 import { NoDataText } from '@/shell/content/PendingResultView';
 import { webAddress } from '@/platform/webAddress';
 import type { VideosEntities } from '@/records/content';
-import './videos.css';
+import heading from '@/football/shared/detailHeading.module.css';
+import styles from './VideoPlayerScreen.module.css';
 
 /** Plays one video, from the start again at its end, with its title and description. */
 export function VideoPlayerScreen({ video }: { video?: VideosEntities }) {
@@ -14,8 +15,8 @@ export function VideoPlayerScreen({ video }: { video?: VideosEntities }) {
       {video ? (
         <>
           <Player address={webAddress(video.videoFileURL)} />
-          <h2 className="player-title">{video.title ?? ''}</h2>
-          <p className="player-description">{video.description ?? ''}</p>
+          <h2 className={heading.heading}>{video.title ?? ''}</h2>
+          <p className={styles.description}>{video.description ?? ''}</p>
         </>
       ) : (
         <NoDataText text={t('No available data')} />
@@ -43,7 +44,7 @@ function Player({ address }: { address: string | undefined }) {
       video.load();
     };
   }, [address]);
-  return <video ref={element} className="player-video" controls loop playsInline preload="auto" />;
+  return <video ref={element} className={styles.video} controls loop playsInline preload="auto" />;
 }
 
 /** The player as the route table opens it by name: without a video. */

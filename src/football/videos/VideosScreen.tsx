@@ -5,7 +5,7 @@ import { RefreshableContent } from '@/shell/content/RefreshRule';
 import { useScreenCall } from '@/shell/content/useScreenCall';
 import { CallingApi } from '@/service/CallingApi';
 import { VideoCard } from './VideoCard';
-import './videos.css';
+import styles from './VideosScreen.module.css';
 
 type Videos = Awaited<ReturnType<typeof CallingApi.getVideos>>;
 
@@ -20,7 +20,7 @@ export function VideosScreen() {
       <PendingResultView pending={videos} noData={noData}>
         {(list) => (
           <RefreshableContent rule={rule}>
-            <div className="video-list">
+            <div className={styles.list}>
               {list.map((video, i) => (
                 <VideoCard key={video.id ?? `i${i}`} video={video} variant="list" />
               ))}
