@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
-import { css, openScreen, shoot, startSignedIn, top } from './contentRoads';
-import { expect, test } from './fixtures';
+import { openScreen } from './support/door';
+import { expect, test } from './support/fixtures';
+import { css, shoot, topScreen as top } from './support/screens';
+import { startWithStoredSession } from './support/session';
 
 const title = (page: Page) => top(page).getByRole('heading', { level: 1 });
 const homeSection = (page: Page, name: string) => top(page).getByRole('region', { name });
 
 test('a news card opens its article with the other articles as related news', async ({ page, league }) => {
-  await startSignedIn(page);
+  await startWithStoredSession(page);
   await homeSection(page, 'Latest News').locator('.news-card').first().click();
   await expect(title(page)).toHaveText('News Details');
   const article = top(page).locator('.article');
@@ -28,7 +30,7 @@ test('a news card opens its article with the other articles as related news', as
 });
 
 test('the news grid shows every article, and "no news" for an empty list', async ({ page, league }) => {
-  await startSignedIn(page);
+  await startWithStoredSession(page);
   await openScreen(page, 'NewsGridScreen');
   await expect(title(page)).toHaveText('News');
   await expect(top(page).locator('.news-card')).toHaveCount(8);
@@ -39,7 +41,7 @@ test('the news grid shows every article, and "no news" for an empty list', async
 });
 
 test('opened by name without an article, the article screen says there is no data', async ({ page, league }) => {
-  await startSignedIn(page);
+  await startWithStoredSession(page);
   await openScreen(page, 'NewsDetailScreen');
   await expect(title(page)).toHaveText('News Details');
   await expect(top(page).getByText('No data available')).toBeVisible();
@@ -50,7 +52,7 @@ test('opened by name without an article, the article screen says there is no dat
 });
 
 test('a video plays by itself, loops, and its player is gone when its screen closes', async ({ page }) => {
-  await startSignedIn(page);
+  await startWithStoredSession(page);
   await homeSection(page, 'Video Highlights').locator('.video-card').first().click();
   await expect(title(page)).toHaveText('Video Details');
   const video = top(page).locator('video');
@@ -67,7 +69,7 @@ test('a video plays by itself, loops, and its player is gone when its screen clo
 });
 
 test('the videos list shows every video, and "no videos" for an empty list', async ({ page, league }) => {
-  await startSignedIn(page);
+  await startWithStoredSession(page);
   await openScreen(page, 'VideosScreen');
   await expect(title(page)).toHaveText('Videos');
   await expect(top(page).locator('.video-card')).toHaveCount(4);
@@ -82,7 +84,7 @@ test('the videos list shows every video, and "no videos" for an empty list', asy
 
 for (const locale of ['en_US', 'sw_TZ'] as const) {
   test(`screenshots of the news and video screens (${locale})`, async ({ page }) => {
-    await startSignedIn(page, locale);
+    await startWithStoredSession(page, locale);
     await openScreen(page, 'NewsGridScreen');
     await expect(top(page).locator('.news-card')).toHaveCount(8);
     await shoot(page, `news-grid-${locale}`);
@@ -96,7 +98,6 @@ for (const locale of ['en_US', 'sw_TZ'] as const) {
     await shoot(page, `videos-${locale}`);
     await top(page).locator('.video-card').first().click();
     await expect(top(page).locator('.player-title')).toBeVisible();
-    await page.waitForTimeout(800);
     await shoot(page, `video-player-${locale}`);
   });
 }

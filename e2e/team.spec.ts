@@ -1,22 +1,24 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { css, pictureGrounds, pullDown, shoot, top } from './contentRoads';
-import { expect, test } from './fixtures';
-import { openScreen, startSignedIn, type AppLocale } from './signedIn';
+import { openScreen } from './support/door';
+import { expect, test } from './support/fixtures';
+import { css, pictureGrounds, pullDown, shoot, topScreen as top } from './support/screens';
+import { signInThroughScreens } from './support/session';
+import type { SavedLocale } from './support/signin';
 
 const title = (page: Page) => top(page).getByRole('heading', { level: 1 });
 const segment = (page: Page, name: string) => top(page).locator('.segmented-tab', { hasText: name });
 const bottomTab = (page: Page, name: string) => top(page).locator('nav').getByRole('tab', { name });
 
 /** Signs in and opens a club's details by name, as a standings row does. */
-async function openClub(page: Page, id: string, locale: AppLocale = 'en_US') {
-  await startSignedIn(page, locale);
+async function openClub(page: Page, id: string, locale: SavedLocale = 'en_US') {
+  await signInThroughScreens(page, locale);
   await openScreen(page, 'TeamDetail', { id });
 }
 
 /** Signs in and taps the League tab of the main screen. */
-async function onLeagueTab(page: Page, locale: AppLocale = 'en_US') {
-  await startSignedIn(page, locale);
+async function onLeagueTab(page: Page, locale: SavedLocale = 'en_US') {
+  await signInThroughScreens(page, locale);
   await bottomTab(page, locale === 'en_US' ? 'League' : 'Ligi').tap();
 }
 
@@ -47,7 +49,7 @@ test.describe('the club’s details', () => {
   });
 
   test('a row of the home standings opens its club by the id as text', async ({ page, league }) => {
-    await startSignedIn(page);
+    await signInThroughScreens(page);
     const standings = top(page).getByRole('region', { name: 'League Standings' });
     const row = standings.locator('.standings-team-button').first();
     await expect(row).toContainText('1.');
@@ -63,7 +65,7 @@ test.describe('the club’s details', () => {
   });
 
   test('the home standings’ "Browse all" lands on the League tab', async ({ page }) => {
-    await startSignedIn(page);
+    await signInThroughScreens(page);
     const standings = top(page).getByRole('region', { name: 'League Standings' });
     await standings.locator('.home-browse-all').tap();
     await expect(title(page)).toHaveText('League');
@@ -84,6 +86,7 @@ test.describe('the club’s details', () => {
     await league.clearLog();
     await segment(page, 'News').click();
     await expect(top(page).getByText('A story sent just now')).toBeVisible();
+    // No further request is to leave, so there is no state to wait for: a fixed wait.
     await page.waitForTimeout(500);
     const log = (await league.log()).filter((r) => r.op !== 'media');
     expect(log.map((r) => [r.op, r.path])).toEqual([['getTeamDetails', '/Quorvel/api/Teams/GetById/3']]);
@@ -98,7 +101,9 @@ test.describe('the club’s details', () => {
     await league.clearLog();
     await pullDown(page, top(page).locator('.team-header'));
     await expect(top(page).locator('.team-header-title')).toHaveText('Fresh Stars');
-    await page.waitForTimeout(2000);
+    // The late reply is sent; nothing is to change once it is in, so a short fixed wait follows.
+    await expect.poll(async () => (await league.log('getTeamDetails')).map((e) => e.status)).toEqual([200, 200]);
+    await page.waitForTimeout(300);
     await expect(top(page).locator('.team-header-title')).toHaveText('Fresh Stars');
     expect(await league.log('getTeamDetails')).toHaveLength(2);
   });
