@@ -1,17 +1,17 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import type { CustomReply, Scenario } from './league';
-import { signIn, topScreen } from './signin';
-import { pullDown } from './contentRoads';
-import { clubs, clubTile, signUpTexts } from './signupRoad';
+import { openScreen } from './support/door';
+import { expect, test } from './support/fixtures';
+import type { CustomReply, Scenario } from './support/league';
+import { picturesDrawn, pullDown, topScreen } from './support/screens';
+import { signInThroughScreens } from './support/session';
+import { clubs, clubTile, signUpTexts } from './support/signup';
 
 const en = signUpTexts.en_US;
-type DoorWindow = Window & { __testDoor: { openScreen(name: string, args?: unknown): Promise<void> } };
 
 /** Signs the subscribed sample user in (favourite club 3) and opens the club choice with `args`. */
 async function openClubChoice(page: Page, args: unknown = { id: 3 }, locale: 'en_US' | 'sw_TZ' = 'en_US') {
-  if (page.url() === 'about:blank') await signIn(page, { locale });
-  await page.evaluate((a) => (window as unknown as DoorWindow).__testDoor.openScreen('ChooseClub', a), args);
+  if (page.url() === 'about:blank') await signInThroughScreens(page, locale);
+  await openScreen(page, 'ChooseClub', args);
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'ChooseClub');
   await expect(clubTile(page, clubs[1])).toBeVisible();
 }
@@ -112,7 +112,7 @@ for (const locale of ['en_US', 'sw_TZ'] as const) {
     await openClubChoice(page, { id: 3 }, locale);
     await expect(topScreen(page).getByRole('heading', { name: signUpTexts[locale].choose_club })).toBeVisible();
     await marked(page).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await picturesDrawn(page);
     await page.screenshot({ path: info.outputPath(`choose-club-${locale}.png`) });
   });
 

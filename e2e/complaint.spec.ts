@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { startSignedIn } from './signedIn';
-import { historyScreens, topScreen, type SavedLocale } from './signin';
-import { appBarTitle, openFromMore, supportTexts } from './supportTexts';
+import { expect, test } from './support/fixtures';
+import { historyScreens, topScreen } from './support/screens';
+import { signInThroughScreens } from './support/session';
+import type { SavedLocale } from './support/signin';
+import { appBarTitle, openFromMore, supportTexts } from './support/supportTexts';
 
 const en = supportTexts.en_US;
 
 /** Opens the complaints form over the main screen and gives its fields and button. */
 async function openForm(page: Page, locale: SavedLocale = 'en_US') {
-  await startSignedIn(page, locale);
+  await signInThroughScreens(page, locale);
   await openFromMore(page, 'contact_us', locale);
   const texts = supportTexts[locale];
   await expect(appBarTitle(page)).toHaveText(texts.contact_us);

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { box, boxes, within } from './boxes';
-import { expect, test } from './fixtures';
+import { box, boxes, within } from './support/boxes';
+import { openScreen } from './support/door';
+import { expect, test } from './support/fixtures';
+import { startWithStoredSession } from './support/session';
 
 // The fantasy game is reached by no control of the main screens: its screens are opened by name
 // through the test-only door, with a signed-in user whose name and picture the screens show.
@@ -24,32 +26,10 @@ const SESSION = {
 
 type Language = 'en' | 'sw';
 
-/** What the build for tests offers on `window`. */
-interface DoorWindow {
-  __testDoor?: {
-    openScreen(name: string, args?: unknown): Promise<void>;
-    saveSession(loginResponseJsonText: string): Promise<boolean>;
-  };
-}
-
-async function startSignedIn(page: Page, language: Language = 'en') {
+/** Starts the app with the fantasy user's session stored, the user's picture served by the test. */
+async function startAsFantasyUser(page: Page, language: Language = 'en') {
   await page.route('**/e2e-pictures/**', (route) => route.fulfill({ path: 'public/assets/graphics/player.png' }));
-  if (language === 'en') {
-    await page.addInitScript(() => {
-      localStorage.setItem('locale', 'en_US');
-      localStorage.setItem('notFirstTime', 'true');
-    });
-  }
-  await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as DoorWindow).__testDoor !== undefined);
-  await page.evaluate(
-    (text) => (window as unknown as DoorWindow).__testDoor!.saveSession(text),
-    JSON.stringify(SESSION),
-  );
-}
-
-async function openByName(page: Page, name: string) {
-  await page.evaluate((screen) => (window as unknown as DoorWindow).__testDoor!.openScreen(screen), name);
+  await startWithStoredSession(page, language === 'en' ? 'en_US' : 'sw_TZ', SESSION);
 }
 
 /** The screen on top: the navigator keeps the screens below hidden and inert. */
@@ -76,8 +56,8 @@ async function expectTitle(page: Page, text: string) {
 
 test.describe('fantasy home', () => {
   test.beforeEach(async ({ page }) => {
-    await startSignedIn(page);
-    await openByName(page, 'FantasyProfile');
+    await startAsFantasyUser(page);
+    await openScreen(page, 'FantasyProfile');
   });
 
   test("shows the user's card with the sample figures, and its rows open their screens", async ({ page }) => {
@@ -112,8 +92,8 @@ test.describe('fantasy home', () => {
 
 test.describe('squad and points', () => {
   test.beforeEach(async ({ page }) => {
-    await startSignedIn(page);
-    await openByName(page, 'FantasyProfile');
+    await startAsFantasyUser(page);
+    await openScreen(page, 'FantasyProfile');
   });
 
   test('the squad stands on a 4-4-2 pitch with empty slots; only the free hit chip opens a screen', async ({
@@ -166,11 +146,11 @@ test.describe('squad and points', () => {
 
 test.describe('transfers', () => {
   test.beforeEach(async ({ page }) => {
-    await startSignedIn(page);
+    await startAsFantasyUser(page);
   });
 
   test('two steps: four positions first, then the filter boxes over the new players', async ({ page }) => {
-    await openByName(page, 'FantasyProfile');
+    await openScreen(page, 'FantasyProfile');
     await top(page).getByRole('button', { name: 'Transfers', exact: true }).click();
     const transfers = top(page);
     const first = transfers.getByRole('button', { name: /^1/ });
@@ -195,7 +175,7 @@ test.describe('transfers', () => {
   });
 
   test('confirming leads to the success screen and on to a fresh fantasy home; back retraces', async ({ page }) => {
-    await openByName(page, 'ConfirmTransfer');
+    await openScreen(page, 'ConfirmTransfer');
     const confirm = top(page);
     await expect(playerCards(confirm)).toHaveCount(2);
     await expect(confirm.getByText('Instead of this player')).toBeVisible();
@@ -217,7 +197,7 @@ test.describe('transfers', () => {
   });
 
   test('the goalkeepers list shows its filter boxes and no rows', async ({ page }) => {
-    await openByName(page, 'GKP');
+    await openScreen(page, 'GKP');
     await expectTitle(page, 'Goalkeepers');
     await expect(filterBoxes(top(page))).toHaveCount(3);
     await expect(playerRows(top(page))).toHaveCount(0);
@@ -228,11 +208,11 @@ test.describe('transfers', () => {
 
 test.describe('player profile and the list choices', () => {
   test.beforeEach(async ({ page }) => {
-    await startSignedIn(page);
+    await startAsFantasyUser(page);
   });
 
   test('both captain buttons lead to the fantasy home', async ({ page }) => {
-    await openByName(page, 'PlayerProfileFantasy');
+    await openScreen(page, 'PlayerProfileFantasy');
     for (const name of ['Captain', 'Vice Captain']) {
       await expectTitle(page, 'Player Profile');
       await expect(captainBadge(top(page))).toBeVisible();
@@ -251,7 +231,7 @@ test.describe('player profile and the list choices', () => {
       ['SetYourBudget', 'Set Your Budget', '25 M'],
     ]) {
       for (let visit = 0; visit < 2; visit++) {
-        await openByName(page, name);
+        await openScreen(page, name);
         const choice = top(page).getByRole('combobox', { name: list });
         await expect(choice).toHaveValue('');
         await choice.selectOption({ label: entry });
@@ -266,8 +246,8 @@ test.describe('joining', () => {
   test('a team name or none, then the bare pitch, and joining opens the More tab over the fantasy screens', async ({
     page,
   }) => {
-    await startSignedIn(page);
-    await openByName(page, 'JoinToFantasy');
+    await startAsFantasyUser(page);
+    await openScreen(page, 'JoinToFantasy');
     const join = top(page);
     await expectTitle(page, 'Join Fantasy');
     await join.getByPlaceholder('Your team name').press('Enter');
@@ -296,8 +276,8 @@ test.describe('joining', () => {
     ['sw', 'Chagua Haraka'],
   ] as const) {
     test(`the team card holds its texts and its button inside its padding in ${language}`, async ({ page }) => {
-      await startSignedIn(page, language);
-      await openByName(page, 'JoinToFantasyPlayground');
+      await startAsFantasyUser(page, language);
+      await openScreen(page, 'JoinToFantasyPlayground');
       const card = top(page).locator('section').filter({ hasText: 'Korvane design' });
       await expect(card.getByRole('button')).toHaveText(autoPick);
       await page.evaluate(() => document.fonts.ready);
@@ -315,8 +295,8 @@ test.describe('joining', () => {
 
 test.describe('fantasy leagues', () => {
   test.beforeEach(async ({ page }) => {
-    await startSignedIn(page);
-    await openByName(page, 'FantasyProfile');
+    await startAsFantasyUser(page);
+    await openScreen(page, 'FantasyProfile');
     await top(page).getByRole('button', { name: 'Leagues & Ranking', exact: true }).click();
   });
 
@@ -495,11 +475,11 @@ const STYLES: ReadonlyArray<readonly [string, string, Find, string, string]> = [
 ];
 
 test('the fantasy screens keep their sizes and colours', async ({ page }) => {
-  await startSignedIn(page);
+  await startAsFantasyUser(page);
   let open = '';
   for (const [name, element, find, property, value] of STYLES) {
     if (name !== open) {
-      await openByName(page, name);
+      await openScreen(page, name);
       open = name;
     }
     await expect(find(top(page)).first(), `${name} ${element}`).toHaveCSS(property, value);
@@ -530,9 +510,9 @@ const FANTASY_SCREENS = [
 
 for (const language of ['en', 'sw'] as const) {
   test(`every fantasy screen fits the phone's width in ${language}`, async ({ page }, testInfo) => {
-    await startSignedIn(page, language);
+    await startAsFantasyUser(page, language);
     for (const name of FANTASY_SCREENS) {
-      await openByName(page, name);
+      await openScreen(page, name);
       const screen = top(page);
       await expect(screen).toHaveAttribute('data-screen', name);
       await expect(ground(screen)).toBeVisible();

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { css, matchCards, pullDown, shoot, startSignedIn, top } from './contentRoads';
-import { expect, test } from './fixtures';
-import type { League } from './league';
+import { expect, test } from './support/fixtures';
+import type { League } from './support/league';
+import { css, matchCards, pullDown, shoot, topScreen as top } from './support/screens';
+import { startWithStoredSession } from './support/session';
 
 // The stand-in's week 21 is active; its fifth match kicked off 45 minutes before the reference time.
 const NOW = new Date('2026-03-05T18:00:00+03:00');
@@ -9,7 +10,7 @@ const NOW = new Date('2026-03-05T18:00:00+03:00');
 async function openFixtures(page: Page, league: League, locale: 'en_US' | 'sw_TZ' = 'en_US') {
   await page.clock.setFixedTime(NOW);
   await league.setNow(NOW);
-  await startSignedIn(page, locale);
+  await startWithStoredSession(page, locale);
   await top(page)
     .getByRole('tab', { name: locale === 'en_US' ? 'Fixtures' : 'Ratiba' })
     .click();
@@ -24,6 +25,13 @@ const weekSelector = (page: Page) =>
 const week = (page: Page, name: string) => weekSelector(page).getByRole('tab', { name, exact: true });
 const stateOf = (kind: string) => `[data-state="${kind}"]`;
 const states = (page: Page, kind: string) => top(page).locator(stateOf(kind));
+/** Whether the week selector has finished its glide to `name`: the week at its start, as far as it scrolls. */
+const glidedTo = (page: Page, name: string) =>
+  week(page, name).evaluate((entry: HTMLElement) => {
+    const list = entry.closest('[role="tablist"]')!;
+    const target = Math.min(list.scrollWidth - list.clientWidth, entry.offsetLeft);
+    return Math.abs(list.scrollLeft - target) < 1;
+  });
 /** The match cards holding a state of this kind. */
 const cards = (page: Page, kind: string) => matchCards(top(page), kind);
 const goals = '[data-goals]';
@@ -78,7 +86,7 @@ test('a match card opens its match details', async ({ page, league }) => {
 
 test('a failed load shows its failure in place of the tab', async ({ page, league }) => {
   await league.scenario('getGameWeeks', 'html');
-  await startSignedIn(page);
+  await startWithStoredSession(page);
   await top(page).getByRole('tab', { name: 'Fixtures' }).click();
   await expect(top(page).getByText('Something went wrong. Please try again.')).toBeVisible();
 });
@@ -86,7 +94,7 @@ test('a failed load shows its failure in place of the tab', async ({ page, leagu
 for (const locale of ['en_US', 'sw_TZ'] as const) {
   test(`screenshot of the fixtures (${locale})`, async ({ page, league }) => {
     await openFixtures(page, league, locale);
-    await page.waitForTimeout(1300);
+    await expect.poll(() => glidedTo(page, 'Week 21')).toBe(true);
     await shoot(page, `fixtures-${locale}`);
     await cards(page, 'live').scrollIntoViewIfNeeded();
     await shoot(page, `fixtures-${locale}-live`);

@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { matchRecord, openScreen, startSignedIn, topScreen as top, type AppLocale } from './signedIn';
+import { openScreen } from './support/door';
+import { expect, test } from './support/fixtures';
+import { matchRecord } from './support/league';
+import { topScreen as top } from './support/screens';
+import { signInThroughScreens } from './support/session';
+import type { SavedLocale } from './support/signin';
 
 interface Overview {
   homeTeamPlan: string;
@@ -29,9 +33,9 @@ const bands = (page: Page) =>
 for (const [locale, heading] of [
   ['en_US', 'Team Formation'],
   ['sw_TZ', 'Mpangilio wa Timu'],
-] as const satisfies [AppLocale, string][]) {
+] as const satisfies [SavedLocale, string][]) {
   test(`the formation screen shows eleven players placed by the club's code (${locale})`, async ({ page }) => {
-    await startSignedIn(page, locale);
+    await signInThroughScreens(page, locale);
     const formation = await homeFormation(page, '4-2-3-1');
     await openScreen(page, 'TeamFormationVs', { teamFormation: formation });
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(heading);
@@ -54,7 +58,7 @@ for (const [locale, heading] of [
 }
 
 test('a code the pitch does not know shows the bare pitch under the code as received', async ({ page }) => {
-  await startSignedIn(page);
+  await signInThroughScreens(page);
   await openScreen(page, 'TeamFormationVs', { teamFormation: await homeFormation(page, '3-4-1-2') });
   await expect(top(page).getByText('3-4-1-2', { exact: true })).toBeVisible();
   expect(await bands(page)).toEqual([]);
@@ -63,7 +67,7 @@ test('a code the pitch does not know shows the bare pitch under the code as rece
 });
 
 test('the formation plan opens on 3-5-2 whatever the club plays and switches to 4-4-2', async ({ page }) => {
-  await startSignedIn(page, 'sw_TZ');
+  await signInThroughScreens(page, 'sw_TZ');
   await openScreen(page, 'TeamFormationPlan', { teamFormation: await homeFormation(page, '4-4-2') });
   const first = top(page).getByRole('button', { name: '3-5-2' });
   const second = top(page).getByRole('button', { name: '4-4-2' });
@@ -79,7 +83,7 @@ test('the formation plan opens on 3-5-2 whatever the club plays and switches to 
 });
 
 test('a formation screen opened without its record says there is no data', async ({ page }) => {
-  await startSignedIn(page);
+  await signInThroughScreens(page);
   await openScreen(page, 'TeamFormationVs', {});
   await expect(top(page).getByText('No data available')).toBeVisible();
 });

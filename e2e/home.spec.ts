@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import enHome from '../src/football/home/lang/en-US.json' with { type: 'json' };
 import swHome from '../src/football/home/lang/sw-TZ.json' with { type: 'json' };
-import { cards, css, pullDown, shoot, standingsPlaces, startSignedIn, top } from './contentRoads';
-import { expect, test } from './fixtures';
+import { expect, test } from './support/fixtures';
+import { cards, css, pullDown, shoot, standingsPlaces, topScreen as top } from './support/screens';
+import { startWithStoredSession } from './support/session';
 
 const section = (page: Page, name: string) => top(page).getByRole('region', { name });
 const news = (title: string) => ({ body: { status: 200, entities: [{ id: 1, title, bannerURL: null }] } });
@@ -10,7 +11,7 @@ const news = (title: string) => ({ body: { status: 200, entities: [{ id: 1, titl
 test('the home feed shows its five sections, each with its content', async ({ page }) => {
   // Pictures come from the service's hosts: no request of theirs says which page asked.
   const crest = page.waitForRequest(/\/Quorvel\/media\/clubs\//);
-  await startSignedIn(page);
+  await startWithStoredSession(page);
   expect(await (await crest).headerValue('referer')).toBeNull();
   await expect(cards(section(page, 'Upcoming Matches'), 'upcoming').first()).toContainText('Week 21');
   await expect(section(page, 'Question of the Day').getByRole('button', { name: 'Send Answer' })).toBeVisible();
@@ -29,7 +30,7 @@ test('the home feed shows its five sections, each with its content', async ({ pa
 test('a failing section shows its failure while the others show their content', async ({ page, league }) => {
   await league.scenario('getVideos', 'html');
   await league.scenario('getNews', { body: { status: 503, errorMessage: 'The news desk is closed' }, httpStatus: 503 });
-  await startSignedIn(page);
+  await startWithStoredSession(page);
   await expect(section(page, 'Video Highlights')).toContainText('Something went wrong. Please try again.');
   await expect(section(page, 'Latest News')).toContainText('The news desk is closed');
   await expect(cards(section(page, 'Upcoming Matches'), 'upcoming').first()).toContainText('Week 21');
@@ -38,7 +39,7 @@ test('a failing section shows its failure while the others show their content', 
 
 test('an empty list shows the no-data text in grey', async ({ page, league }) => {
   await league.scenario('getUpcommingMatches', 'empty');
-  await startSignedIn(page);
+  await startWithStoredSession(page);
   const noData = section(page, 'Upcoming Matches').getByText('No data available');
   await expect(noData).toBeVisible();
   expect(await css(noData, 'color')).toBe('rgb(112, 112, 112)');
@@ -53,7 +54,7 @@ test('pull-to-refresh keeps the old news until the new reply and never shows an 
   await league.once('getNews', news('Old headline'));
   await league.once('getNews', news('Slow headline'), { delayMs: 6000 });
   await league.once('getNews', news('Fast headline'));
-  await startSignedIn(page);
+  await startWithStoredSession(page);
   const latest = section(page, 'Latest News');
   await expect(latest).toContainText('Old headline');
   await page.evaluate(() => {
@@ -78,13 +79,14 @@ test('pull-to-refresh keeps the old news until the new reply and never shows an 
   await expect
     .poll(async () => (await league.log('getNews')).map((e) => e.status), { timeout: 10000 })
     .toEqual([200, 200, 200]);
+  // Nothing is to change once that reply is in, so there is no state to wait for: a fixed wait.
   await page.waitForTimeout(300);
   await expect(latest).toContainText('Fast headline');
   expect(await page.evaluate(() => (window as Window & { sawSlow?: boolean }).sawSlow)).toBe(false);
 });
 
 test('switching Home to Fixture and back starts the five home calls again', async ({ page, league }) => {
-  await startSignedIn(page);
+  await startWithStoredSession(page);
   await expect(standingsPlaces(section(page, 'League Standings'))).toHaveCount(3);
   await top(page).getByRole('tab', { name: 'Fixtures' }).click();
   await top(page).getByRole('tab', { name: 'Home' }).click();
@@ -99,7 +101,7 @@ test('switching Home to Fixture and back starts the five home calls again', asyn
 });
 
 test('an answer sent shows "already answered" at once and sends the chosen number', async ({ page, league }) => {
-  await startSignedIn(page);
+  await startWithStoredSession(page);
   const question = section(page, 'Question of the Day');
   await question.getByRole('button', { name: 'Send Answer' }).click();
   expect(await league.log('answerQuestion')).toHaveLength(0);
@@ -118,7 +120,7 @@ test('an answer sent shows "already answered" at once and sends the chosen numbe
 });
 
 test('"See all" leads to the news, the videos and the main screen on Fixtures or League', async ({ page }) => {
-  await startSignedIn(page);
+  await startWithStoredSession(page);
   await section(page, 'Latest News').getByRole('button', { name: 'See all' }).click();
   await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('News');
   await page.goBack();
@@ -156,7 +158,7 @@ const middleBoxes = (card: Locator, ticketsText: string) =>
 
 for (const locale of ['en_US', 'sw_TZ'] as const) {
   test(`screenshots of the home feed (${locale})`, async ({ page }) => {
-    await startSignedIn(page, locale);
+    await startWithStoredSession(page, locale);
     await expect(standingsPlaces(top(page))).toHaveCount(3);
     // The purple square at the card's top; 25 under it the tickets strip, when there are tickets.
     const upcoming = cards(section(page, locale === 'en_US' ? 'Upcoming Matches' : 'Mechi Zijazo'), 'upcoming');

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { openScreen, startSignedIn } from './signedIn';
-import { historyScreens, topScreen, type SavedLocale } from './signin';
-import { button, expectStep, signUpTexts, termsBox, toSignUp } from './signupRoad';
+import { openScreen } from './support/door';
+import { expect, test } from './support/fixtures';
+import { historyScreens, topScreen, wholeScreenShot } from './support/screens';
+import { signInThroughScreens } from './support/session';
+import type { SavedLocale } from './support/signin';
+import { button, expectStep, signUpTexts, termsBox, toSignUp } from './support/signup';
 import {
   appBarTitle,
   closeCross,
@@ -12,8 +14,7 @@ import {
   openFromMore,
   shownHeadings,
   supportTexts,
-  wholeScreenShot,
-} from './supportTexts';
+} from './support/supportTexts';
 
 type Info = (typeof infoPages)[number];
 
@@ -32,7 +33,7 @@ for (const locale of ['en_US', 'sw_TZ'] as const) {
   test(`each information page shows all its headings and bodies in ${locale}, and closes to the screen below`, async ({
     page,
   }) => {
-    await startSignedIn(page, locale);
+    await signInThroughScreens(page, locale);
     for (const info of infoPages) {
       await openFromMore(page, info.titleKey, locale);
       await expect(topScreen(page)).toHaveAttribute('data-screen', info.route);
@@ -50,7 +51,7 @@ for (const locale of ['en_US', 'sw_TZ'] as const) {
 }
 
 test('the privacy policy draws its heading forms and indents all bodies but the one of 6.4', async ({ page }) => {
-  await startSignedIn(page);
+  await signInThroughScreens(page);
   await openScreen(page, 'PrivacyPolicyScreen');
   await expect(shownBodies(page)).toHaveCount(24);
   const screen = topScreen(page);
@@ -68,7 +69,7 @@ test('the privacy policy draws its heading forms and indents all bodies but the 
 
 test('a page reopened after a change of language shows the other language’s copy', async ({ page }) => {
   const faqs = infoPages[1];
-  await startSignedIn(page, 'en_US');
+  await signInThroughScreens(page, 'en_US');
   await openFromMore(page, 'faqs');
   await expectPage(page, faqs, 'en_US');
   await expect(shownHeadings(page).first()).toHaveCSS('color', 'rgb(230, 0, 0)');

@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { league } from './league';
+import { expect, test } from './support/fixtures';
+import { league } from './support/league';
 
 /** A page of its own context, sending `testId` as the app's pages do. */
 async function pageFor(browser: Browser, baseURL: string, testId: string) {

@@ -1,9 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { box, boxes, brokenWords, middle, overlap, within } from './boxes';
-import { matchCards, pullDown } from './contentRoads';
-import { expect, test } from './fixtures';
-import type { League } from './league';
-import { matchRecord, openScreen, startSignedIn, topScreen as top, type AppLocale } from './signedIn';
+import { box, boxes, brokenWords, middle, overlap, within } from './support/boxes';
+import { openScreen } from './support/door';
+import { expect, test } from './support/fixtures';
+import { type League, matchRecord } from './support/league';
+import { matchCards, pullDown, topScreen as top } from './support/screens';
+import { signInThroughScreens } from './support/session';
+import type { SavedLocale } from './support/signin';
 
 interface WeekMatch {
   id: number;
@@ -42,7 +44,7 @@ test('a fixture card opens its match, whose header shows the goals only once the
   page,
   league,
 }) => {
-  await startSignedIn(page);
+  await signInThroughScreens(page);
   const week = await activeWeek(page);
   const [ended, live, future] = [week[0], week[4], week[5]];
 
@@ -71,7 +73,7 @@ test('a fixture card opens its match, whose header shows the goals only once the
 });
 
 test('the bar switches between overview and highlights, which a pull-to-refresh keeps', async ({ page, league }) => {
-  await startSignedIn(page, 'sw_TZ');
+  await signInThroughScreens(page, 'sw_TZ');
   const ended = (await activeWeek(page))[1];
   await openFromFixtures(page, ended);
   const overview = top(page).getByRole('tab', { name: 'Muhtasari' });
@@ -100,7 +102,7 @@ test('the bar switches between overview and highlights, which a pull-to-refresh 
 });
 
 test('a related news card opens its article, and a highlight its player', async ({ page }) => {
-  await startSignedIn(page);
+  await signInThroughScreens(page);
   const ended = (await activeWeek(page))[2];
   await openFromFixtures(page, ended);
   const news = top(page).getByRole('heading', { name: 'Related News' }).locator('xpath=following-sibling::*[1]');
@@ -123,9 +125,9 @@ test('a related news card opens its article, and a highlight its player', async 
 for (const [locale, text] of [
   ['en_US', 'Something went wrong. Please try again.'],
   ['sw_TZ', 'Hitilafu imetokea. Tafadhali jaribu tena.'],
-] as const satisfies [AppLocale, string][]) {
+] as const satisfies [SavedLocale, string][]) {
   test(`a failed match reply shows its message in place of the content (${locale})`, async ({ page, league }) => {
-    await startSignedIn(page, locale);
+    await signInThroughScreens(page, locale);
     const ended = (await activeWeek(page))[0];
     await league.scenario('getMatchDetails', 'html');
     await openFromFixtures(page, ended);
@@ -136,7 +138,7 @@ for (const [locale, text] of [
 }
 
 test('a match without videos says so under the highlights', async ({ page }) => {
-  await startSignedIn(page);
+  await signInThroughScreens(page);
   const future = (await activeWeek(page))[6];
   await openFromFixtures(page, future);
   await top(page).getByRole('tab', { name: 'Highlights' }).click();
@@ -165,7 +167,7 @@ const HEADERS = [
   ['MatchDetailScreen', 'sw_TZ', LONG_HOME, LONG_AWAY],
   ['PredictMatchScoreScreen', 'en_US', LONG_AWAY, SHORT],
   ['PredictMatchScoreScreen', 'sw_TZ', SHORT, LONG_HOME],
-] as const satisfies [string, AppLocale, string, string][];
+] as const satisfies [string, SavedLocale, string, string][];
 // The box under each picture that holds the club's name.
 const NAME_BOX = { MatchDetailScreen: [50, 40], PredictMatchScoreScreen: [100, 40] };
 
@@ -174,7 +176,7 @@ for (const [screen, locale, homeName, awayName] of HEADERS) {
     page,
     league,
   }) => {
-    await startSignedIn(page, locale);
+    await signInThroughScreens(page, locale);
     const id = (await activeWeek(page))[0].id;
     const match = await matchOfOurOwn(page, league, id, (m) => {
       const overview = m.matchOverview as StandingTitles;
@@ -225,12 +227,12 @@ const MORE_NARROW = { injuries: 0, offsides: 1, corners: 2, shotsAccuracy: 5.5, 
 for (const [locale, possession] of [
   ['en_US', 'Possession'],
   ['sw_TZ', 'Umiliki wa Mpira'],
-] as const satisfies [AppLocale, string][]) {
+] as const satisfies [SavedLocale, string][]) {
   test(`each statistics label stands midway between its two figures, however wide they are (${locale})`, async ({
     page,
     league,
   }) => {
-    await startSignedIn(page, locale);
+    await signInThroughScreens(page, locale);
     const id = (await activeWeek(page))[0].id;
     await matchOfOurOwn(page, league, id, (m) => {
       m.matchStatistics = {

@@ -1,40 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { topScreen } from './signin';
-
-interface Door {
-  openScreen(name: string, args?: unknown): Promise<void>;
-  openAndFinishAllPrevious(name: string): Promise<void>;
-  saveSession(text: string): Promise<boolean>;
-}
-
-const SESSION = JSON.stringify({
-  status: 200,
-  entities: [{ userId: 7, name: 'Asha Juma', accessToken: 'e2e-token', favTeamId: 1, status: 2 }],
-});
-
-/** Starts the app signed in, in the language of an earlier run. */
-async function start(page: Page, locale: 'en_US' | 'sw_TZ' = 'en_US') {
-  await page.addInitScript((l) => {
-    localStorage.setItem('locale', l);
-    localStorage.setItem('notFirstTime', 'true');
-  }, locale);
-  await page.goto('/');
-  await page.waitForFunction(() => '__testDoor' in window);
-  await page.evaluate((s) => (window as unknown as { __testDoor: Door }).__testDoor.saveSession(s), SESSION);
-}
-
-function door(page: Page) {
-  return {
-    openScreen: (name: string, args?: unknown) =>
-      page.evaluate(([n, a]) => (window as unknown as { __testDoor: Door }).__testDoor.openScreen(n, a), [
-        name,
-        args,
-      ] as const),
-    openAndFinishAllPrevious: (name: string) =>
-      page.evaluate((n) => (window as unknown as { __testDoor: Door }).__testDoor.openAndFinishAllPrevious(n), name),
-  };
-}
+import { openScreen } from './support/door';
+import { expect, test } from './support/fixtures';
+import { startWithStoredSession } from './support/session';
+import { topScreen } from './support/screens';
 
 const top = topScreen;
 const title = (page: Page) => top(page).getByRole('heading', { level: 1 });
@@ -53,8 +21,8 @@ const exitQuestion = (page: Page) => page.getByRole('dialog', { name: 'Leave Quo
 const back = (page: Page) => page.evaluate(() => history.back());
 
 test('"MainScreen" with {"selectedIndex": "2"} opens on League, without flags', async ({ page }) => {
-  await start(page);
-  await door(page).openScreen('MainScreen', { selectedIndex: '2' });
+  await startWithStoredSession(page);
+  await openScreen(page, 'MainScreen', { selectedIndex: '2' });
   await expect(title(page)).toHaveText('League');
   await expect(tab(page, 'League')).toHaveAttribute('aria-selected', 'true');
   await expect(flag(page, 'English')).toHaveCount(0);
@@ -62,8 +30,7 @@ test('"MainScreen" with {"selectedIndex": "2"} opens on League, without flags', 
 });
 
 test('the flags switch the whole app to English on the same tab, without the splash', async ({ page }, info) => {
-  await start(page, 'sw_TZ');
-  await door(page).openAndFinishAllPrevious('MainScreen');
+  await startWithStoredSession(page, 'sw_TZ');
   await expect(title(page)).toHaveText('Nyumbani');
   expect(await opacity(page, 'Kiswahili')).toBe('1');
   expect(await opacity(page, 'Kiingereza')).toBe('0.5');
@@ -83,8 +50,7 @@ test('the flags switch the whole app to English on the same tab, without the spl
 
 test('back asks before leaving; a tap outside keeps the tab, and "Exit" leaves the app', async ({ page }, info) => {
   await page.goto('/lang/en-US.json');
-  await start(page);
-  await door(page).openAndFinishAllPrevious('MainScreen');
+  await startWithStoredSession(page);
   await tab(page, 'Fixtures').tap();
 
   await back(page);
@@ -101,10 +67,9 @@ test('back asks before leaving; a tap outside keeps the tab, and "Exit" leaves t
 });
 
 test('a screen pushed on top keeps the main screen and its tab underneath', async ({ page }) => {
-  await start(page);
-  await door(page).openAndFinishAllPrevious('MainScreen');
+  await startWithStoredSession(page);
   await tab(page, 'League').tap();
-  await door(page).openScreen('LeagueInfo');
+  await openScreen(page, 'LeagueInfo');
   await expect(title(page)).toHaveText('League Info');
   await expect(page.locator('[data-screen="MainScreen"]')).toBeHidden();
 
@@ -114,8 +79,7 @@ test('a screen pushed on top keeps the main screen and its tab underneath', asyn
 });
 
 test('the kit keeps its sizes and colours', async ({ page }, info) => {
-  await start(page);
-  await door(page).openAndFinishAllPrevious('MainScreen');
+  await startWithStoredSession(page);
   await expect(title(page)).toHaveText('Home');
   expect(await css(page, '[data-screen="MainScreen"] header', 'height')).toBe('70px');
   expect(await title(page).evaluate((el) => getComputedStyle(el).fontSize)).toBe('30px');
@@ -124,7 +88,7 @@ test('the kit keeps its sizes and colours', async ({ page }, info) => {
     expect(await tab(page, name).evaluate((el) => getComputedStyle(el).color)).toBe('rgb(96, 125, 139)');
   }
 
-  await door(page).openScreen('LeagueInfo');
+  await openScreen(page, 'LeagueInfo');
   const bar = top(page).locator('header').first();
   expect(await bar.evaluate((el) => getComputedStyle(el).height)).toBe('70px');
   expect(await title(page).evaluate((el) => getComputedStyle(el).fontSize)).toBe('26px');

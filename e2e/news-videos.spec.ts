@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
-import { cards, css, openScreen, shoot, startSignedIn, top } from './contentRoads';
-import { expect, test } from './fixtures';
+import { openScreen } from './support/door';
+import { expect, test } from './support/fixtures';
+import { cards, css, shoot, topScreen as top } from './support/screens';
+import { startWithStoredSession } from './support/session';
 
 const title = (page: Page) => top(page).getByRole('heading', { level: 1 });
 const homeSection = (page: Page, name: string) => top(page).getByRole('region', { name });
@@ -10,7 +12,7 @@ const articleTitle = (page: Page) => top(page).getByRole('article').getByRole('h
 const playerTitle = (page: Page) => top(page).getByRole('heading', { level: 2 });
 
 test('a news card opens its article with the other articles as related news', async ({ page, league }) => {
-  await startSignedIn(page);
+  await startWithStoredSession(page);
   await cards(homeSection(page, 'Latest News'), 'news').first().click();
   await expect(title(page)).toHaveText('News Details');
   const article = top(page).getByRole('article');
@@ -28,7 +30,7 @@ test('a news card opens its article with the other articles as related news', as
 });
 
 test('the news grid shows every article, and "no news" for an empty list', async ({ page, league }) => {
-  await startSignedIn(page);
+  await startWithStoredSession(page);
   await openScreen(page, 'NewsGridScreen');
   await expect(title(page)).toHaveText('News');
   await expect(cards(top(page), 'news')).toHaveCount(8);
@@ -39,7 +41,7 @@ test('the news grid shows every article, and "no news" for an empty list', async
 });
 
 test('opened by name without an article, the article screen says there is no data', async ({ page, league }) => {
-  await startSignedIn(page);
+  await startWithStoredSession(page);
   await openScreen(page, 'NewsDetailScreen');
   await expect(title(page)).toHaveText('News Details');
   await expect(top(page).getByText('No data available')).toBeVisible();
@@ -50,7 +52,7 @@ test('opened by name without an article, the article screen says there is no dat
 });
 
 test('a video plays by itself, loops, and its player is gone when its screen closes', async ({ page }) => {
-  await startSignedIn(page);
+  await startWithStoredSession(page);
   await cards(homeSection(page, 'Video Highlights'), 'video').first().click();
   await expect(title(page)).toHaveText('Video Details');
   const video = top(page).locator('video');
@@ -69,7 +71,7 @@ test('a video plays by itself, loops, and its player is gone when its screen clo
 });
 
 test('the videos list shows every video, and "no videos" for an empty list', async ({ page, league }) => {
-  await startSignedIn(page);
+  await startWithStoredSession(page);
   await openScreen(page, 'VideosScreen');
   await expect(title(page)).toHaveText('Videos');
   await expect(cards(top(page), 'video')).toHaveCount(4);
@@ -84,7 +86,7 @@ test('the videos list shows every video, and "no videos" for an empty list', asy
 
 for (const locale of ['en_US', 'sw_TZ'] as const) {
   test(`screenshots of the news and video screens (${locale})`, async ({ page }) => {
-    await startSignedIn(page, locale);
+    await startWithStoredSession(page, locale);
     await openScreen(page, 'NewsGridScreen');
     await expect(cards(top(page), 'news')).toHaveCount(8);
     await shoot(page, `news-grid-${locale}`);
@@ -98,7 +100,6 @@ for (const locale of ['en_US', 'sw_TZ'] as const) {
     await shoot(page, `videos-${locale}`);
     await cards(top(page), 'video').first().click();
     await expect(playerTitle(page)).toBeVisible();
-    await page.waitForTimeout(800);
     await shoot(page, `video-player-${locale}`);
   });
 }

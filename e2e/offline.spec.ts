@@ -1,6 +1,7 @@
 import enShell from '../src/shell/lang/en-US.json' with { type: 'json' };
-import { expect, test } from './fixtures';
-import { signIn, topScreen } from './signin';
+import { expect, test } from './support/fixtures';
+import { topScreen } from './support/screens';
+import { signInThroughScreens } from './support/session';
 
 // The installed app: once its service worker holds the shell, it starts with the network off.
 test.use({ serviceWorkers: 'allow' });
@@ -23,7 +24,7 @@ test('a signed-in start with the network off shows the splash, then the main scr
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await signIn(page);
+  await signInThroughScreens(page);
   await installed(page);
 
   await context.setOffline(true);

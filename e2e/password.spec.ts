@@ -1,7 +1,8 @@
-import { expect, test } from './fixtures';
-import { openScreen } from './signedIn';
-import { openSignedOut, topScreen } from './signin';
-import { supportTexts, wholeScreenShot } from './supportTexts';
+import { openScreen } from './support/door';
+import { expect, test } from './support/fixtures';
+import { topScreen, wholeScreenShot } from './support/screens';
+import { openSignedOut } from './support/session';
+import { supportTexts } from './support/supportTexts';
 
 for (const locale of ['en_US', 'sw_TZ'] as const) {
   const texts = supportTexts[locale];

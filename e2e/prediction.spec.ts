@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { matchRecord, openScreen, startSignedIn, topScreen as top, type AppLocale } from './signedIn';
+import { openScreen } from './support/door';
+import { expect, test } from './support/fixtures';
+import { matchRecord } from './support/league';
+import { topScreen as top } from './support/screens';
+import { signInThroughScreens } from './support/session';
+import type { SavedLocale } from './support/signin';
 
 /** A match of the week after the active one: still to come. */
 const MATCH_ID = 170;
@@ -10,8 +14,8 @@ interface Overview {
   awayTeamStanding: { title: string };
 }
 
-async function openPrediction(page: Page, locale: AppLocale = 'en_US') {
-  await startSignedIn(page, locale);
+async function openPrediction(page: Page, locale: SavedLocale = 'en_US') {
+  await signInThroughScreens(page, locale);
   const match = await matchRecord(page, MATCH_ID);
   await openScreen(page, 'PredictMatchScoreScreen', { EntitiesMatchDetails: match });
   const { homeTeamStanding: home, awayTeamStanding: away } = match.matchOverview as Overview;

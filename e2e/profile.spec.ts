@@ -3,12 +3,12 @@ import enProfile from '../src/account/profile/lang/en-US.json' with { type: 'jso
 import swProfile from '../src/account/profile/lang/sw-TZ.json' with { type: 'json' };
 import enContent from '../src/shell/content/lang/en-US.json' with { type: 'json' };
 import swContent from '../src/shell/content/lang/sw-TZ.json' with { type: 'json' };
-import { expect, test } from './fixtures';
-import { pullDown } from './contentRoads';
-import { subscribedSessionText } from './league';
-import { openScreen } from './signedIn';
-import { historyScreens, signIn, signInTexts, topScreen, watchDialler, type SavedLocale } from './signin';
-import { button, clubs, clubTile, fillFirstSteps, signUpTexts, toSignUp } from './signupRoad';
+import { openScreen, saveSession } from './support/door';
+import { expect, test } from './support/fixtures';
+import { historyScreens, picturesDrawn, pullDown, topScreen } from './support/screens';
+import { sampleSession, signInThroughScreens } from './support/session';
+import { signInTexts, watchDialler, type SavedLocale } from './support/signin';
+import { button, clubs, clubTile, fillFirstSteps, signUpTexts, toSignUp } from './support/signup';
 
 // The More tab, the profile and the settings as a signed-in user meets them.
 
@@ -45,7 +45,7 @@ const clubName = (page: Page) => clubRow(page).locator('[data-name="club"]');
 
 /** Signs in and opens the More tab. */
 async function openMore(page: Page, locale: SavedLocale = 'en_US') {
-  await signIn(page, { locale });
+  await signInThroughScreens(page, locale);
   await top(page).getByRole('tab', { name: texts[locale].More }).tap();
   await expect(moreCard(page)).toBeVisible();
 }
@@ -60,17 +60,6 @@ async function openSettings(page: Page, locale: SavedLocale = 'en_US') {
   await openMore(page, locale);
   await menuRow(page, 'settings', locale).tap();
   await onScreen(page, 'SettingScreen');
-}
-
-/** Stores the sample user's session with `changes` made to the user, as the session in force. */
-async function saveSampleSession(page: Page, changes: Record<string, unknown>) {
-  const session = JSON.parse(subscribedSessionText) as { entities: Record<string, unknown>[] };
-  Object.assign(session.entities[0], changes);
-  await page.evaluate(
-    (text) =>
-      (window as unknown as { __testDoor: { saveSession(t: string): Promise<boolean> } }).__testDoor.saveSession(text),
-    JSON.stringify(session),
-  );
 }
 
 /** The club the stand-in lists first that is not the sample user's favourite (3). */
@@ -106,6 +95,7 @@ test('a tap on the card picture does nothing; beside it the profile opens with t
   const dialled = await watchDialler(page);
   await openMore(page);
   await avatar(page).tap();
+  // The tap is to open nothing, so there is no state to wait for: a fixed wait.
   await page.waitForTimeout(300);
   await onScreen(page, 'MainScreen');
 
@@ -124,6 +114,7 @@ test('a tap on the card picture does nothing; beside it the profile opens with t
   await expect(top(page).getByText(club.entities[0].title, { exact: true })).toBeVisible();
 
   await avatar(page).tap();
+  // As on the More tab, a fixed wait for a tap that is to open nothing.
   await page.waitForTimeout(300);
   await onScreen(page, 'MyProfileScreen');
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -224,8 +215,8 @@ test.describe('the favourite club, when there is none to show', () => {
 
   for (const locale of ['en_US', 'sw_TZ'] as const) {
     test(`the profile without a club looks finished in ${locale}`, async ({ page, league }, info) => {
-      await signIn(page, { locale });
-      await saveSampleSession(page, { favTeamId: null });
+      await signInThroughScreens(page, locale);
+      await saveSession(page, sampleSession({ favTeamId: null }));
       await openScreen(page, 'MyProfileScreen');
       await expect(clubHeading(page, locale)).toBeVisible();
       await expect(clubName(page)).toHaveText(texts[locale]['No available data']);
@@ -233,7 +224,7 @@ test.describe('the favourite club, when there is none to show', () => {
       const row = await clubRow(page).locator('[data-row]').boundingBox();
       expect(row?.height).toBe(50);
       expect(await league.log('getTeamDetails')).toEqual([]);
-      await page.waitForTimeout(300);
+      await picturesDrawn(page);
       await page.screenshot({ path: info.outputPath(`profile-no-club-${locale}.png`) });
     });
   }
@@ -467,7 +458,7 @@ test('after a reload the avatar shows from the device cache, with no request for
   page.on('request', (r) => {
     if (/pictureCache|sqlite3/.test(r.url())) cacheFiles.push(new URL(r.url()).pathname);
   });
-  await signIn(page);
+  await signInThroughScreens(page);
   expect(cacheFiles).toEqual([]);
   await top(page).getByRole('tab', { name: en.More }).tap();
   await expect(avatar(page)).toHaveAttribute('data-avatar', 'cached', { timeout: 15_000 });
@@ -527,8 +518,8 @@ test('a picture that cannot be fetched in CORS mode shows from the network as it
       .toBeGreaterThan(0);
   };
 
-  await signIn(page);
-  await saveSampleSession(page, { imageURL: address });
+  await signInThroughScreens(page);
+  await saveSession(page, sampleSession({ imageURL: address }));
   await shown();
   expect(served).toEqual(['fetch', 'image']);
   await page.reload();

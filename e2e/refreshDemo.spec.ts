@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { openScreen } from './signedIn';
-import { openSignedOut, topScreen } from './signin';
+import { openScreen } from './support/door';
+import { expect, test } from './support/fixtures';
+import { topScreen } from './support/screens';
+import { openSignedOut } from './support/session';
 
 /** A finger put down at `fromY`, moved in steps to `toY` and lifted, in the middle of the screen. */
 async function swipe(page: Page, fromY: number, toY: number) {

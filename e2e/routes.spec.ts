@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { matchRecord, openScreen } from './signedIn';
-import { signIn, topScreen } from './signin';
+import { openAndFinishAllPrevious, openScreen } from './support/door';
+import { expect, test } from './support/fixtures';
+import { matchRecord } from './support/league';
+import { topScreen } from './support/screens';
+import { signInThroughScreens } from './support/session';
 import { ROUTE_NAMES } from '../src/shell/navigation/routeNames';
 
 // Every named screen opens through the test door, without and with the argument it reads, and none
@@ -42,18 +44,14 @@ for (const withArgument of [false, true]) {
     test.setTimeout(180_000);
     const crashes: string[] = [];
     page.on('pageerror', (e) => crashes.push(e.message));
-    await signIn(page);
+    await signInThroughScreens(page);
     for (const name of ROUTE_NAMES) {
       await test.step(name, async () => {
         await openScreen(page, name, withArgument ? await argumentFor(page, name) : undefined);
         await expect(topScreen(page)).toHaveAttribute('data-screen', name === '/splash' ? /\/splash|MainScreen/ : name);
         await expect(topScreen(page)).not.toBeEmpty();
         expect(crashes, `${name} crashed`).toEqual([]);
-        await page.evaluate(() =>
-          (
-            window as unknown as { __testDoor: { openAndFinishAllPrevious(n: string): Promise<void> } }
-          ).__testDoor.openAndFinishAllPrevious('MainScreen'),
-        );
+        await openAndFinishAllPrevious(page, 'MainScreen');
       });
     }
   });

@@ -1,19 +1,17 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { signIn as numbers } from './league';
+import { expect, test } from './support/fixtures';
+import { signInNumbers as numbers } from './support/league';
+import { historyScreens, topScreen } from './support/screens';
+import { openSignedOut, signInThroughScreens } from './support/session';
 import {
-  historyScreens,
   numberField,
-  openSignedOut,
   pinField,
-  signIn,
   signInTexts,
   submitNumber,
   submitPin,
-  topScreen,
   watchDialler,
   type SavedLocale,
-} from './signin';
+} from './support/signin';
 
 const en = signInTexts.en_US;
 const back = (page: Page) => page.evaluate(() => history.back());
@@ -37,7 +35,7 @@ test('a subscriber signs in to the main screen alone, back asks to leave, and a 
   page,
   league,
 }) => {
-  await signIn(page);
+  await signInThroughScreens(page);
   const [check] = await league.log('checkSubscriptionAndSendPinCode');
   expect(check.query).toBe(`msisdn=${numbers.subscribed}&`);
   expect((await league.log('login')).map((r) => r.query)).toEqual([`msisdn=${numbers.subscribed}&`]);
@@ -54,7 +52,7 @@ test('a subscriber signs in to the main screen alone, back asks to leave, and a 
 });
 
 test("the main screen's flags switch the language after a real sign-in", async ({ page }) => {
-  await signIn(page, { locale: 'sw_TZ' });
+  await signInThroughScreens(page, 'sw_TZ');
   await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText(signInTexts.sw_TZ.Home);
   await topScreen(page).getByRole('button', { name: signInTexts.sw_TZ.flag_english }).tap();
   await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText(en.Home);

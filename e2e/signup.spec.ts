@@ -1,6 +1,6 @@
-import { expect, test } from './fixtures';
-import { signIn as numbers, type CustomReply, type Scenario } from './league';
-import { historyScreens, topScreen } from './signin';
+import { expect, test } from './support/fixtures';
+import { signInNumbers as numbers, type CustomReply, type Scenario } from './support/league';
+import { historyScreens, topScreen } from './support/screens';
 import {
   button,
   choosePhoto,
@@ -16,7 +16,7 @@ import {
   stepMark,
   termsBox,
   toSignUp,
-} from './signupRoad';
+} from './support/signup';
 
 const en = signUpTexts.en_US;
 const phoneField = (page: Parameters<typeof topScreen>[0]) => topScreen(page).locator('input[name="phoneNumber"]');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { saveSession } from './support/door';
+import { expect, test } from './support/fixtures';
 
 const splash = (page: Page) => page.getByRole('img', { name: 'Quorvel League' });
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -58,16 +59,6 @@ test('a later start keeps the language chosen before and does not apply the firs
   expect(await stored(page, 'notFirstTime')).toBe('true');
 });
 
-/** Signs a user in through the test build's door, as the sign-in screens would. */
-async function saveSession(page: Page, session: object): Promise<boolean> {
-  await page.waitForFunction(() => '__testDoor' in window);
-  return page.evaluate(
-    (text) =>
-      (window as unknown as { __testDoor: { saveSession(t: string): Promise<boolean> } }).__testDoor.saveSession(text),
-    JSON.stringify(session),
-  );
-}
-
 const zawadi = {
   status: 200,
   errorMessage: null,
@@ -112,6 +103,7 @@ test('the page stays empty and white until the texts of the language have loaded
     await route.continue();
   });
   await page.goto('/');
+  // The page is to show nothing while the texts are held, so there is no state to wait for: a fixed wait.
   await page.waitForTimeout(500);
   expect(await page.locator('#root').innerHTML()).toBe('');
   expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toMatch(

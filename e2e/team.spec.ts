@@ -2,10 +2,11 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import enLeague from '../src/football/league/lang/en-US.json' with { type: 'json' };
 import swLeague from '../src/football/league/lang/sw-TZ.json' with { type: 'json' };
-import { css, pictureGrounds, pullDown, shoot, standingsTeams, top } from './contentRoads';
-import { expect, test } from './fixtures';
-import { openScreen, startSignedIn, type AppLocale } from './signedIn';
-import { TOP_SCREEN } from './signin';
+import { openScreen } from './support/door';
+import { expect, test } from './support/fixtures';
+import { css, pictureGrounds, pullDown, shoot, standingsTeams, TOP_SCREEN, topScreen as top } from './support/screens';
+import { signInThroughScreens } from './support/session';
+import type { SavedLocale } from './support/signin';
 
 const title = (page: Page) => top(page).getByRole('heading', { level: 1 });
 // The segments of the screen's segmented bar (the main screen's bottom bar is a tab list too).
@@ -46,14 +47,14 @@ const leaguePage = (page: Page) => top(page).locator('[data-page="league"]');
 const leagueTexts = { en_US: enLeague, sw_TZ: swLeague } as const;
 
 /** Signs in and opens a club's details by name, as a standings row does. */
-async function openClub(page: Page, id: string, locale: AppLocale = 'en_US') {
-  await startSignedIn(page, locale);
+async function openClub(page: Page, id: string, locale: SavedLocale = 'en_US') {
+  await signInThroughScreens(page, locale);
   await openScreen(page, 'TeamDetail', { id });
 }
 
 /** Signs in and taps the League tab of the main screen. */
-async function onLeagueTab(page: Page, locale: AppLocale = 'en_US') {
-  await startSignedIn(page, locale);
+async function onLeagueTab(page: Page, locale: SavedLocale = 'en_US') {
+  await signInThroughScreens(page, locale);
   await bottomTab(page, locale === 'en_US' ? 'League' : 'Ligi').tap();
 }
 
@@ -87,7 +88,7 @@ test.describe('the club’s details', () => {
   });
 
   test('a row of the home standings opens its club by the id as text', async ({ page, league }) => {
-    await startSignedIn(page);
+    await signInThroughScreens(page);
     const standings = top(page).getByRole('region', { name: 'League Standings' });
     const row = standingsTeams(standings).first();
     await expect(row).toContainText('1.');
@@ -100,7 +101,7 @@ test.describe('the club’s details', () => {
   });
 
   test('the home standings’ "Browse all" lands on the League tab', async ({ page }) => {
-    await startSignedIn(page);
+    await signInThroughScreens(page);
     const standings = top(page).getByRole('region', { name: 'League Standings' });
     await standings.getByRole('button', { name: 'See all' }).tap();
     await expect(title(page)).toHaveText('League');
@@ -121,6 +122,7 @@ test.describe('the club’s details', () => {
     await league.clearLog();
     await segment(page, 'News').click();
     await expect(top(page).getByText('A story sent just now')).toBeVisible();
+    // No further request is to leave, so there is no state to wait for: a fixed wait.
     await page.waitForTimeout(500);
     const log = (await league.log()).filter((r) => r.op !== 'media');
     expect(log.map((r) => [r.op, r.path])).toEqual([['getTeamDetails', '/Quorvel/api/Teams/GetById/3']]);
@@ -136,7 +138,9 @@ test.describe('the club’s details', () => {
     await pullDown(page, band(page, 'Pwani Stars'));
     const fresh = band(page, 'Fresh Stars').getByText('Fresh Stars', { exact: true });
     await expect(fresh).toBeVisible();
-    await page.waitForTimeout(2000);
+    // The late reply is sent; nothing is to change once it is in, so a short fixed wait follows.
+    await expect.poll(async () => (await league.log('getTeamDetails')).map((e) => e.status)).toEqual([200, 200]);
+    await page.waitForTimeout(300);
     await expect(fresh).toBeVisible();
     expect(await league.log('getTeamDetails')).toHaveLength(2);
   });
@@ -293,7 +297,7 @@ test.describe('the League tab', () => {
     });
     await onLeagueTab(page);
     const view = leaguePage(page);
-    await expect(view.getByRole('table').locator('.network-image')).toHaveCount(16);
+    await expect(view.getByRole('table').locator('[data-network-image]')).toHaveCount(16);
     const grey = 'rgb(238, 238, 238)';
     const none = 'rgba(0, 0, 0, 0)';
     expect(new Set((await pictureGrounds(view)).map((p) => `${p.drawn} ${p.ground}`))).toEqual(

@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 import enProfile from '../src/account/profile/lang/en-US.json' with { type: 'json' };
 import swProfile from '../src/account/profile/lang/sw-TZ.json' with { type: 'json' };
 import enSignUp from '../src/account/signup/lang/en-US.json' with { type: 'json' };
-import { cards, matchCards, standingsTeams } from './contentRoads';
-import { expect, test } from './fixtures';
-import { numberField, pinField, signInTexts, topScreen } from './signin';
-import { infoPages, supportTexts } from './supportTexts';
+import { expect, test } from './support/fixtures';
+import { cards, matchCards, standingsTeams, topScreen } from './support/screens';
+import { numberField, pinField, signInTexts } from './support/signin';
+import { infoPages, supportTexts } from './support/supportTexts';
 
 // A user's tour of the app as shipped (the production build, no test door), from a first start in
 // Swahili to sign-out, with no console error and no failed request on the way.
@@ -104,7 +104,8 @@ test('a first start in Swahili, every part of the app, and sign-out', async ({ p
     const clubs = top(page).locator('[aria-pressed]');
     await clubs.nth(4).click();
     await expect(clubs.nth(4)).toHaveAttribute('aria-pressed', 'true');
-    await page.waitForTimeout(500);
+    // The service has confirmed the change when the tile's spinner is gone.
+    await expect(clubs.nth(4)).toHaveAttribute('aria-busy', 'false');
     await backArrow(page, sw).tap();
     await onScreen(page, 'MyProfileScreen');
     await backArrow(page, sw).tap();

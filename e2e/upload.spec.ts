@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { createServer, type ViteDevServer } from 'vite';
-import { expect, test } from './fixtures';
+import { expect, test } from './support/fixtures';
 
 // The sign-up upload's connect time-out in Chromium: the page runs the real transport against a
 // small service of this spec's own, served from the page's origin through a proxy as the app is.
@@ -14,7 +14,7 @@ declare global {
   interface Window {
     harnessReady?: boolean;
     startUpload(withPicture: boolean): void;
-    upload: { done: boolean; status?: number; error?: string };
+    upload: { done: boolean; sent?: boolean; status?: number; error?: string };
   }
 }
 
@@ -86,8 +86,8 @@ for (const withPicture of [false, true]) {
     const before = service.uploads;
     await tab.evaluate((picture) => window.startUpload(picture), withPicture);
     await expect.poll(() => service.uploads).toBe(before + 1);
-    // Let the browser tell the page that the form has left (upload progress) in real time.
-    await tab.waitForTimeout(500);
+    // The browser tells the page that the form has left (upload events) in real time.
+    await expect.poll(() => tab.evaluate(() => window.upload.sent)).toBe(true);
     await tab.clock.runFor(connectTimeoutMs * 3);
     expect(await tab.evaluate(() => window.upload.done)).toBe(false);
     service.release();
@@ -106,6 +106,7 @@ for (const withPicture of [false, true]) {
     await tab.clock.runFor(1);
     await expect.poll(() => tab.evaluate(() => window.upload)).toMatchObject({ done: true, error: 'connect-time-out' });
     service.release();
+    // The upload that gave up is not to leave now, so there is no state to wait for: a fixed wait.
     await tab.waitForTimeout(200);
     expect(service.uploads).toBe(before);
   });

@@ -161,3 +161,9 @@ describe('every operation through the app origin', () => {
     expect([...bare].sort()).toEqual(all);
   });
 });
+
+it("names the stand-in's operations, no more and no fewer", async () => {
+  const endpoints = (await (await fetch(`${standInUrl}/__control/operations`)).json()) as { ops: string[] }[];
+  const client = Object.keys(CallingApi).filter((name) => name !== 'handleApiResponse');
+  expect(endpoints.flatMap((e) => e.ops).sort()).toEqual(client.sort());
+});

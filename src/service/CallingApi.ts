@@ -172,7 +172,8 @@ const operations = {
   }),
 };
 
-type Operations = typeof operations;
+/** The operations table's type: its keys are the names of the table's operations. */
+export type Operations = typeof operations;
 type Outcome<F extends FailureForm, R> = F extends 'own' ? R | undefined : R | ErrorResponse | undefined;
 type Call<O> =
   O extends Operation<infer A, infer T, infer F> ? (...args: A) => Promise<Outcome<F, RecordOf<T>>> : never;

@@ -1,10 +1,11 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import type { Operations } from '../../src/service/CallingApi';
 
 /** The stand-in league service that the end-to-end run started (scripts/e2e.mjs picks its port). */
 export const leagueServiceUrl = `http://127.0.0.1:${process.env.LEAGUE_PORT ?? '4300'}`;
 
 /** Sign-in numbers and the PIN that the stand-in knows. */
-export const signIn = {
+export const signInNumbers = {
   firstTime: '255700000001',
   subscribed: '255700000002',
   unsubscribed: '255700000003',
@@ -12,51 +13,10 @@ export const signIn = {
 } as const;
 
 /**
- * A stored session (LoginResponse JSON text) of the subscribed sample user, for tests that start
- * signed in; the stand-in answers its token as that user's.
+ * The service's operations, by their client names: the names of the client's operations table and
+ * its two operations written by hand. getTeams and getLeagueStandings share one address.
  */
-export const subscribedSessionText = JSON.stringify({
-  status: 200,
-  errorMessage: '',
-  entities: [
-    {
-      userId: 1002,
-      name: 'Neema Mwakasege',
-      imageURL: null,
-      highestPoints: 96,
-      userPoints: 74.5,
-      averagePoints: 61.0,
-      accessToken: 'sample-session',
-      userPlan: 1,
-      favTeamId: 3,
-      status: 1,
-      isJoinedToFantsy: false,
-    },
-  ],
-});
-
-/** The service's operations, by their client names; getTeams and getLeagueStandings share one address. */
-export type Operation =
-  | 'checkSubscriptionAndSendPinCode'
-  | 'checkSubscriptionAndConfirmPinCode'
-  | 'login'
-  | 'register'
-  | 'getTeams'
-  | 'getLeagueStandings'
-  | 'getLeagueStatistics'
-  | 'getLeagueHistory'
-  | 'getGameWeeks'
-  | 'getUpcommingMatches'
-  | 'getMatchDetails'
-  | 'getTeamDetails'
-  | 'getNews'
-  | 'getVideos'
-  | 'getQuestion'
-  | 'getUserPlan'
-  | 'changeUserTeam'
-  | 'predictMatch'
-  | 'answerQuestion'
-  | 'addComplaint';
+export type Operation = keyof Operations | 'login' | 'register';
 
 /**
  * normal: the sample data; empty: "entities" []; absent: no "entities"; sparse: one entity whose
@@ -145,3 +105,10 @@ export function league(request: APIRequestContext, testId: string) {
 }
 
 export type League = ReturnType<typeof league>;
+
+/** A match's details as the stand-in sends them (its first entity), read through the app's origin. */
+export async function matchRecord(page: Page, id: number): Promise<Record<string, unknown>> {
+  const res = await page.request.get(`/Quorvel/api/Matches/GetMatchDetails/${id}`);
+  const body = (await res.json()) as { entities: Record<string, unknown>[] };
+  return body.entities[0];
+}

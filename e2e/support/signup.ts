@@ -1,19 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import enContent from '../src/shell/content/lang/en-US.json' with { type: 'json' };
-import swContent from '../src/shell/content/lang/sw-TZ.json' with { type: 'json' };
-import enSignUp from '../src/account/signup/lang/en-US.json' with { type: 'json' };
-import swSignUp from '../src/account/signup/lang/sw-TZ.json' with { type: 'json' };
+import enContent from '../../src/shell/content/lang/en-US.json' with { type: 'json' };
+import swContent from '../../src/shell/content/lang/sw-TZ.json' with { type: 'json' };
+import enSignUp from '../../src/account/signup/lang/en-US.json' with { type: 'json' };
+import swSignUp from '../../src/account/signup/lang/sw-TZ.json' with { type: 'json' };
 import { expect } from './fixtures';
-import { signIn as numbers } from './league';
-import {
-  historyScreens,
-  openSignedOut,
-  signInTexts,
-  submitNumber,
-  submitPin,
-  topScreen,
-  type SavedLocale,
-} from './signin';
+import { signInNumbers } from './league';
+import { historyScreens, topScreen } from './screens';
+import { openSignedOut } from './session';
+import { signInTexts, submitNumber, submitPin, type SavedLocale } from './signin';
 
 // The sign-up steps and the club choice as a user meets them.
 
@@ -33,9 +27,9 @@ export const clubs = {
 /** Signs a first-time subscriber in with the PIN and waits for the sign-up steps, the only screen. */
 export async function toSignUp(page: Page, locale: SavedLocale = 'en_US'): Promise<void> {
   await openSignedOut(page, locale);
-  await submitNumber(page, numbers.firstTime, locale);
+  await submitNumber(page, signInNumbers.firstTime, locale);
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'PinCodeScreen');
-  await submitPin(page, numbers.pin, locale);
+  await submitPin(page, signInNumbers.pin, locale);
   await expect(topScreen(page)).toHaveAttribute('data-screen', '/signUpScreen');
   await expect(historyScreens(page)).toHaveCount(1);
 }

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
-import enSupport from '../src/account/support/lang/en-US.json' with { type: 'json' };
-import swSupport from '../src/account/support/lang/sw-TZ.json' with { type: 'json' };
-import enCopy from '../src/account/support/copy/en.json' with { type: 'json' };
-import swCopy from '../src/account/support/copy/sw.json' with { type: 'json' };
-import { signInTexts, topScreen, type SavedLocale } from './signin';
+import enSupport from '../../src/account/support/lang/en-US.json' with { type: 'json' };
+import swSupport from '../../src/account/support/lang/sw-TZ.json' with { type: 'json' };
+import enCopy from '../../src/account/support/copy/en.json' with { type: 'json' };
+import swCopy from '../../src/account/support/copy/sw.json' with { type: 'json' };
+import { topScreen } from './screens';
+import { signInTexts, type SavedLocale } from './signin';
 
 // The texts of the complaints form, the information pages and the password screens, in each language.
 
@@ -38,18 +39,3 @@ export const shownHeadings = (page: Page) => topScreen(page).locator('[data-head
 export const appBarTitle = (page: Page) => topScreen(page).getByRole('heading', { level: 1 });
 export const closeCross = (page: Page, locale: SavedLocale) =>
   topScreen(page).getByRole('button', { name: supportTexts[locale].app_bar_close });
-
-/**
- * A screenshot of the whole of the top screen's scrolling content: the page is made as tall as the
- * content for the shot, then given back its phone height.
- */
-export async function wholeScreenShot(page: Page, path: string): Promise<void> {
-  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
-  const extra = await topScreen(page)
-    .locator('[data-layout="content"]')
-    .first()
-    .evaluate((el) => el.scrollHeight - el.clientHeight);
-  await page.setViewportSize({ width: viewport.width, height: viewport.height + Math.max(0, extra) });
-  await page.screenshot({ path });
-  await page.setViewportSize(viewport);
-}

@@ -1,0 +1,99 @@
+import type { Locator, Page } from '@playwright/test';
+
+// The app's screens as a test meets them: the screen on top, computed styles, pictures, the pull
+// that refreshes, and screenshots.
+
+/** The element of the screen on top of the navigation history, as a selector (axe takes one). */
+export const TOP_SCREEN = 'section[data-screen]:not([hidden])';
+export const topScreen = (page: Page): Locator => page.locator(TOP_SCREEN);
+/** Every screen of the history, shown or not. */
+export const historyScreens = (page: Page): Locator => page.locator('section[data-screen]');
+
+/** The cards of one kind under `scope`. */
+export const cards = (scope: Locator, kind: 'news' | 'video' | 'upcoming' | 'fixture'): Locator =>
+  scope.locator(`[data-card="${kind}"]`);
+
+/** The Fixture tab's match cards under `scope`; with `kind`, those whose match is in that state. */
+export const matchCards = (scope: Locator, kind?: string): Locator => {
+  const all = cards(scope, 'fixture');
+  return kind ? all.filter({ has: scope.page().locator(`[data-state="${kind}"]`) }) : all;
+};
+
+/** The teams of the league table under `scope`: one button a row. */
+export const standingsTeams = (scope: Locator): Locator => scope.getByRole('table').getByRole('button');
+
+/** The places ("1.", "2.", ...) of the league table under `scope`. */
+export const standingsPlaces = (scope: Locator): Locator => standingsTeams(scope).getByText(/^\d+\.$/);
+
+/** A computed style property of the first element of `locator`. */
+export const css = (locator: Locator, prop: string): Promise<string> =>
+  locator.first().evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
+
+/**
+ * Each network picture under `scope`: whether a picture is drawn in it (loaded, not failed) and its
+ * background colour.
+ */
+export const pictureGrounds = (scope: Locator): Promise<{ drawn: boolean; ground: string }[]> =>
+  scope.locator('[data-network-image]').evaluateAll((els) =>
+    els.map((el) => ({
+      drawn: el instanceof HTMLImageElement && el.complete && el.naturalWidth > 0,
+      ground: getComputedStyle(el).backgroundColor,
+    })),
+  );
+
+/** Pulls the scrolling area under `locator` down with the mouse, far enough to refresh it. */
+export async function pullDown(page: Page, locator: Locator): Promise<void> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 300, { steps: 12 });
+  await page.mouse.up();
+}
+
+/**
+ * Waits until every picture and video in view shows what it is going to show: each picture loaded
+ * and decoded (or failed), each video with a frame (or failed).
+ */
+export async function picturesDrawn(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const inView = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+    };
+    const pictures = [...document.images].filter(inView).map((img) => img.decode().catch(() => undefined));
+    const videos = [...document.querySelectorAll('video')]
+      .filter((video) => inView(video) && video.currentSrc !== '' && video.readyState < video.HAVE_CURRENT_DATA)
+      .map(
+        (video) =>
+          new Promise((resolve) => {
+            video.addEventListener('loadeddata', resolve, { once: true });
+            video.addEventListener('error', resolve, { once: true });
+          }),
+      );
+    await Promise.all([...pictures, ...videos]);
+  });
+}
+
+/** Saves a screenshot of the phone screen under test-results/screens/, once its pictures are drawn. */
+export async function shoot(page: Page, name: string): Promise<void> {
+  await picturesDrawn(page);
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
+/**
+ * A screenshot of the whole of the top screen's scrolling content: the page is made as tall as the
+ * content for the shot, then given back its phone height.
+ */
+export async function wholeScreenShot(page: Page, path: string): Promise<void> {
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  const extra = await topScreen(page)
+    .locator('[data-layout="content"]')
+    .first()
+    .evaluate((el) => el.scrollHeight - el.clientHeight);
+  await page.setViewportSize({ width: viewport.width, height: viewport.height + Math.max(0, extra) });
+  await page.screenshot({ path });
+  await page.setViewportSize(viewport);
+}
