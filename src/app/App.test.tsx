@@ -4,11 +4,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { changeLocale, initLocalisation } from '@/platform/localisation';
 import { LoginResponse } from '@/records/account';
 import { UserDataManger } from '@/shell/session/UserDataManger';
-import type { AppNavigatorProps } from '@/shell/navigation/AppNavigator';
+import type { AppNavigatorProps } from '@/shell/main/AppNavigator';
 import { App } from './App';
 
 // The navigator shows which screen it was asked to open first.
-vi.mock('@/shell/navigation/AppNavigator', () => ({
+vi.mock('@/shell/main/AppNavigator', () => ({
   AppNavigator: ({ initialScreen }: AppNavigatorProps) => <main data-testid="navigator">{initialScreen}</main>,
 }));
 

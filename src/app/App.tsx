@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { lockPortrait } from '@/platform/orientationLock';
 import { preloadMainAppBarPictures } from '@/shell/main/MainAppBar';
-import { AppNavigator } from '@/shell/navigation/AppNavigator';
+import { AppNavigator } from '@/shell/main/AppNavigator';
 import { AppDataManger } from '@/shell/session/AppDataManger';
 import { UserDataManger } from '@/shell/session/UserDataManger';
 import { pushedScreens, routeTable } from './routes';

@@ -3,6 +3,6 @@ import { MainScreen } from '@/shell/main/MainScreen';
 import type { ScreenMap } from '@/shell/navigation/types';
 
 export const screens: ScreenMap = {
-  '/splash': lazy(() => import('@/shell/navigation/SplashScreen').then((m) => ({ default: m.SplashScreen }))),
+  '/splash': lazy(() => import('@/shell/main/SplashScreen').then((m) => ({ default: m.SplashScreen }))),
   MainScreen,
 };

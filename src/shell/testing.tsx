@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { initReactI18next } from 'react-i18next';
 import en from '@/shell/lang/en-US.json';
 import sw from '@/shell/lang/sw-TZ.json';
-import { AppNavigator } from '@/shell/navigation/AppNavigator';
+import { AppNavigator } from '@/shell/main/AppNavigator';
 import type { PushedScreenMap, ScreenComponent } from '@/shell/navigation/types';
 
 export const testI18n = i18next.createInstance();

@@ -8,7 +8,7 @@ import { namedScreen, renderNavigator } from '@/shell/testing';
 import { useBackHook } from './backHook';
 import { NavUtil, targetRerouteSettings } from './NavUtil';
 import { navigatorStore } from './navigatorStore';
-import { SplashScreen } from './SplashScreen';
+import { SplashScreen } from '@/shell/main/SplashScreen';
 import type { ScreenComponent } from './types';
 
 function Counter() {

@@ -1,9 +1,9 @@
 import { Suspense, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { DialogLayer, ToastLayer } from '@/shell/kit/DialogLayer';
-import { EntryKeyContext } from './backHook';
-import { watchBackButton } from './browserHistory';
-import { navigatorStore, type NavEntry } from './navigatorStore';
-import type { PushedScreenMap, ScreenComponent } from './types';
+import { EntryKeyContext } from '@/shell/navigation/backHook';
+import { watchBackButton } from '@/shell/navigation/browserHistory';
+import { navigatorStore, type NavEntry } from '@/shell/navigation/navigatorStore';
+import type { PushedScreenMap, ScreenComponent } from '@/shell/navigation/types';
 import styles from './AppNavigator.module.css';
 
 export interface AppNavigatorProps {
@@ -18,7 +18,7 @@ export interface AppNavigatorProps {
 }
 
 if (import.meta.env.MODE === 'e2e') {
-  void import('./testDoor').then((door) => door.installTestDoor());
+  void import('@/shell/navigation/testDoor').then((door) => door.installTestDoor());
 }
 
 function EntryView({ entry, onTop }: { entry: NavEntry; onTop: boolean }) {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { SPLASH_WAIT_MS } from '@/shell/durations';
 import { Screen } from '@/shell/kit/Layout';
 import { UserDataManger } from '@/shell/session/UserDataManger';
-import { LOGIN_SCREEN, NavUtil } from './NavUtil';
+import { LOGIN_SCREEN, NavUtil } from '@/shell/navigation/NavUtil';
 import styles from './SplashScreen.module.css';
 
 /** Reads the session and makes the first screen of a signed-in or signed-out user the only one. */
