@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { box, boxes, within } from './support/boxes';
 import { openScreen } from './support/door';
 import { expect, test } from './support/fixtures';
+import { topScreen as top } from './support/screens';
 import { startWithStoredSession } from './support/session';
 
 // The fantasy game is reached by no control of the main screens: its screens are opened by name
@@ -32,8 +33,6 @@ async function startAsFantasyUser(page: Page, language: Language = 'en') {
   await startWithStoredSession(page, language === 'en' ? 'en_US' : 'sw_TZ', SESSION);
 }
 
-/** The screen on top: the navigator keeps the screens below hidden and inert. */
-const top = (page: Page) => page.locator('[data-screen]:not([hidden])');
 /** The fantasy screens in sight; the navigator hides every screen below the top one. */
 const shownFantasyScreens = (page: Page) =>
   page.locator(FANTASY_SCREENS.map((name) => `[data-screen="${name}"]:visible`).join(', '));

@@ -5,7 +5,7 @@ import enContent from '../src/shell/content/lang/en-US.json' with { type: 'json'
 import swContent from '../src/shell/content/lang/sw-TZ.json' with { type: 'json' };
 import { openScreen, saveSession } from './support/door';
 import { expect, test } from './support/fixtures';
-import { historyScreens, picturesDrawn, pullDown, topScreen } from './support/screens';
+import { css, historyScreens, picturesDrawn, pullDown, topScreen } from './support/screens';
 import { sampleSession, signInThroughScreens } from './support/session';
 import { signInTexts, watchDialler, type SavedLocale } from './support/signin';
 import { button, clubs, clubTile, fillFirstSteps, signUpTexts, toSignUp } from './support/signup';
@@ -229,10 +229,6 @@ test.describe('the favourite club, when there is none to show', () => {
     });
   }
 });
-
-/** The computed value of a CSS property of the first element that `locator` finds. */
-const css = (locator: Locator, prop: string) =>
-  locator.first().evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
 
 /** Rows of what is checked (named for the failure message), where it is on the top screen, a property and its value. */
 type StyleRow = readonly [name: string, locate: (screen: Locator) => Locator, prop: string, value: string];

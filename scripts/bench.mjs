@@ -147,7 +147,7 @@ function watchFor({ name, screen, selector, count = 1, absent }) {
   window.__bench.shown[name] = new Promise((resolve) => {
     let top;
     const check = () => {
-      top ??= document.querySelector(`section[data-screen]:not([hidden])[data-screen="${screen}"]`) ?? undefined;
+      top ??= document.querySelector(`section[data-screen="${screen}"]:not([hidden])`) ?? undefined;
       if (!top || top.querySelectorAll(selector).length < count) return false;
       if (absent && top.querySelector(absent)) return false;
       observer.disconnect();
@@ -217,7 +217,7 @@ async function taskMs(cdp) {
   return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
 }
 
-const topScreen = (page, name) => page.locator(`section[data-screen]:not([hidden])[data-screen="${name}"]`);
+const topScreen = (page, name) => page.locator(`section[data-screen="${name}"]:not([hidden])`);
 const centre = (box) => [Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)];
 
 async function oneRun(appUrl, leagueUrl, run) {

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import type { Operations } from '../../src/service/CallingApi';
 
 /** The stand-in league service that the end-to-end run started (scripts/e2e.mjs picks its port). */
-export const leagueServiceUrl = `http://127.0.0.1:${process.env.LEAGUE_PORT ?? '4300'}`;
+const leagueServiceUrl = `http://127.0.0.1:${process.env.LEAGUE_PORT ?? '4300'}`;
 
 /** Sign-in numbers and the PIN that the stand-in knows. */
 export const signInNumbers = {

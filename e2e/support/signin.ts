@@ -5,7 +5,7 @@ import enShell from '../../src/shell/lang/en-US.json' with { type: 'json' };
 import swShell from '../../src/shell/lang/sw-TZ.json' with { type: 'json' };
 import { topScreen } from './screens';
 
-// The sign-in screens as a user meets them, for this road's specs and for the sign-in of every spec
+// The sign-in screens as a user meets them, for signin.spec.ts and for the sign-in of every spec
 // that needs a signed-in user (support/session.ts).
 
 /** A language as the app stores it, chosen in an earlier run. */

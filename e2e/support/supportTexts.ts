@@ -15,8 +15,6 @@ export const supportTexts = {
 
 export const pageCopy = { en_US: enCopy, sw_TZ: swCopy } as const;
 
-export type InfoPageName = keyof typeof enCopy;
-
 /** The four information pages: route name, title key, and how many headings and bodies each shows. */
 export const infoPages = [
   { page: 'about', route: 'AboutUsScreen', titleKey: 'about_us', headings: 0, bodies: 1 },

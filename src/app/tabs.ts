@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { LazyTab } from '@/shell/main/lazyTab';
 import type { TabName } from '@/shell/navigation/types';
 import { tabs as homeTabs } from '@/football/home/screens';
 import { tabs as fixturesTabs } from '@/football/fixtures/screens';
@@ -10,7 +11,7 @@ export { preloadHomeTab } from '@/football/home/screens';
 const all = { ...homeTabs, ...fixturesTabs, ...leagueTabs, ...profileTabs };
 const ORDER: TabName[] = ['HomeScreen', 'FixtureScreen', 'LeagueScreen', 'MoreScreen'];
 
-const hasPreload = (body: ComponentType | undefined): body is ComponentType & { preload: () => Promise<unknown> } =>
+const hasPreload = (body: ComponentType | undefined): body is LazyTab =>
   typeof body === 'function' && 'preload' in body && typeof body.preload === 'function';
 
 /** Fetches the code of the tabs other than Home ahead of their first showing, so that a first tap is quick. */

@@ -1,4 +1,5 @@
 import styles from './FantasyButton.module.css';
+import { classNames } from '@/shell/kit/classNames';
 
 export type ButtonTone = 'red' | 'brand' | 'grey' | 'purple' | 'outlined';
 
@@ -22,7 +23,7 @@ interface FantasyButtonProps {
 /** A full-width button with a bold label. */
 export function FantasyButton({ label, onPress, tone = 'red', tall }: FantasyButtonProps) {
   return (
-    <button type="button" className={tall ? `${TONE_CLASS[tone]} ${styles.tall}` : TONE_CLASS[tone]} onClick={onPress}>
+    <button type="button" className={classNames(TONE_CLASS[tone], tall && styles.tall)} onClick={onPress}>
       {label}
     </button>
   );

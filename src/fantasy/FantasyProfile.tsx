@@ -69,7 +69,7 @@ export function FantasyProfile() {
           <FigureColumn figure={FIGURE} label={t('Average')} />
         </div>
       </section>
-      <nav className={styles.menu}>
+      <nav className={frame.section}>
         {MENU.map((row) => (
           <MenuRowView key={row.label} row={row} />
         ))}

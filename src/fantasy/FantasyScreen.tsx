@@ -14,7 +14,7 @@ const LAYOUT_CLASS: Record<ContentLayout, string> = {
 interface FantasyScreenProps {
   /** The app bar's title; a screen without one has no app bar. */
   title?: string;
-  /** The section's light grey, or white. */
+  /** The section's lilac, or white. */
   whiteGround?: boolean;
   layout?: ContentLayout;
   /** Drawn over the screen, outside the scrolling column. */

@@ -1,6 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import styles from './LabelledField.module.css';
+import { classNames } from '@/shell/kit/classNames';
 
 interface LabelledFieldProps {
   /** The translation key of the label, which is also the field's hint. */
@@ -22,7 +23,7 @@ export function LabelledField({ labelKey, redOutline, children }: LabelledFieldP
       <label htmlFor={id}>{t(labelKey)}</label>
       <input
         id={id}
-        className={redOutline ? `${styles.field} ${styles.redOutline}` : styles.field}
+        className={classNames(styles.field, redOutline && styles.redOutline)}
         type="text"
         placeholder={t(labelKey)}
         autoComplete="off"

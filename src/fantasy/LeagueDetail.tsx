@@ -9,6 +9,7 @@ import styles from './LeagueDetail.module.css';
 import { FIGURE, LEAGUE_TITLE, RANKING_LIST, RANKING_PERSON } from './sampleData';
 import { sessionUser } from './sessionUser';
 import { UserPicture } from './UserPicture';
+import { classNames } from '@/shell/kit/classNames';
 
 type Tab = 'thieWeek' | 'overall';
 
@@ -22,7 +23,7 @@ export function LeagueDetail() {
   const half = (tab: Tab, key: string) => (
     <button
       type="button"
-      className={selectedTab === tab ? `${styles.half} ${styles.selected}` : styles.half}
+      className={classNames(styles.half, selectedTab === tab && styles.selected)}
       aria-pressed={selectedTab === tab}
       onClick={() => setSelectedTab(tab)}
     >

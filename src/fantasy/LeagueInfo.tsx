@@ -5,6 +5,7 @@ import { FantasyScreen } from './FantasyScreen';
 import frame from './FantasyScreen.module.css';
 import { graphic } from '@/shell/kit/assets';
 import styles from './LeagueInfo.module.css';
+import { classNames } from '@/shell/kit/classNames';
 import { LEAGUE_HEADING, LEAGUE_INFO_FOUNDER, LEAGUE_INFO_INVITE, LEAGUE_INFO_PLAYERS } from './sampleData';
 
 const PARTICULARS = [
@@ -24,7 +25,7 @@ export function LeagueInfo() {
       <img className={frame.image} src={graphic('trophy.png')} alt="" width={150} height={150} />
       <span className={`${frame.bold} ${frame.size28}`}>{LEAGUE_HEADING}</span>
       {PARTICULARS.map(([key, value]) => (
-        <div key={key} className={styles.particular}>
+        <div key={key} className={classNames(frame.labelled, styles.particular)}>
           <span className={frame.grey}>{t(key)}</span>
           <span className={frame.bold}>{value}</span>
         </div>

@@ -5,6 +5,7 @@ import frame from './FantasyScreen.module.css';
 import { FilterBoxes, POSITION_KEYS, TransferRows } from './PlayerRows';
 import { SAMPLE_LIST } from './sampleData';
 import styles from './Transfers.module.css';
+import { classNames } from '@/shell/kit/classNames';
 
 type Step = '1' | '2';
 
@@ -24,7 +25,7 @@ function StepMarker({
 }) {
   const { t } = useTranslation();
   return (
-    <button type="button" className={red ? `${styles.step} ${styles.red}` : styles.step} onClick={onPress}>
+    <button type="button" className={classNames(styles.step, red && styles.red)} onClick={onPress}>
       <span className={styles.circle}>{step}</span>
       <span className={styles.title}>{t(titleKey)}</span>
     </button>

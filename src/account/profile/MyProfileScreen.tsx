@@ -15,6 +15,7 @@ import { Colors } from '@/shell/kit/Colors';
 import { Themes } from '@/shell/kit/Themes';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import { useUserDataBloc } from '@/shell/session/UserDataBloc';
+import { NO_CLUB } from '@/account/signup/signUpRules';
 import { ForwardArrowIcon, PencilIcon } from './icons';
 import { PlanIcon, PlanView } from './PlanView';
 import { AVATAR, pointsText, sessionUser } from './profileRules';
@@ -32,9 +33,6 @@ function ChangeLink({ text, onTap }: { text: string; onTap: () => void }) {
     </button>
   );
 }
-
-/** The club's id for the club choice when the session holds none: it marks no club. */
-const NO_CLUB = -1;
 
 /** The stored favourite club, or none: absent, null, or the "no club" mark that sign-up sends. */
 function storedClubId(): number | undefined {
@@ -125,7 +123,7 @@ export function MyProfileScreen() {
           {(look) => (
             <div className={styles.row} data-row>
               <PlanIcon plan={look} />
-              <span className={styles.rowName} data-name="plan" style={Themes.TextBlackBold(14)}>
+              <span className={styles.rowName} style={Themes.TextBlackBold(14)}>
                 {t(look.nameKey)}
               </span>
               <ChangeLink text={t(look.changeKey)} onTap={() => _launchURL()} />

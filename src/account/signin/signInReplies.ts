@@ -1,17 +1,11 @@
 import { ErrorResponse } from '@/records/ErrorResponse';
+import type { ReplyRecord, ServiceResult } from '@/shell/content/PendingResultView';
 import { SubscriptionType, subscriptionTypeOf } from './SubscriptionData';
 
 // What the sign-in screens do with each reply of the service, apart from the drawing.
 
-/** A reply record of the service: whatever it holds, its first entity is what counts. */
-interface ReplyRecord<E> {
-  status?: number;
-  errorMessage?: string;
-  entities?: E[];
-}
-
-/** What an operation completes with: its record, a failure value, or nothing after a refused token. */
-export type Reply<E, R extends ReplyRecord<E> = ReplyRecord<E>> = R | ErrorResponse | undefined;
+/** What an operation completes with: its record (whose first entity is what counts), a failure value, or nothing after a refused token. */
+export type Reply<E, R extends ReplyRecord<E> = ReplyRecord<E>> = ServiceResult<R>;
 
 export type Failure = { kind: 'failure'; text: string };
 type Nothing = { kind: 'none' };

@@ -2,6 +2,7 @@ import type { ChangeTeamResponse, LoginResponse } from '@/records/account';
 import { ErrorResponse } from '@/records/ErrorResponse';
 import { isJsonObject } from '@/records/json/reader';
 import { readRouteArgument } from '@/shell/navigation/routeArguments';
+import { NO_CLUB } from './signUpRules';
 
 // What the club choice does with the service's answer to a change of favourite club.
 
@@ -30,6 +31,6 @@ export function withFavouriteClub(session: LoginResponse, id: number): LoginResp
 
 /** The club marked while none has been tapped: the argument's "id" (absent when it has none), -1 without one. */
 export function clubOfArgument(args: unknown): number | undefined {
-  if (!isJsonObject(args) || !('id' in args)) return -1;
+  if (!isJsonObject(args) || !('id' in args)) return NO_CLUB;
   return readRouteArgument('ChooseClub', args)?.id;
 }

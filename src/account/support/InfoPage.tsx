@@ -8,6 +8,7 @@ import { Themes } from '@/shell/kit/Themes';
 import { AppDataManger } from '@/shell/session/AppDataManger';
 import { loadBodies, pageLanguage, type PageName } from './pageCopy';
 import styles from './InfoPage.module.css';
+import { classNames } from '@/shell/kit/classNames';
 
 /**
  * How a heading is drawn: plain (bold), a section (bold, underlined), or the first sub-heading of a
@@ -72,7 +73,7 @@ export function InfoPage({ titleKey, page, blocks, headingColour = Colors.black,
             return (
               <Tag
                 key={block.key}
-                className={form === 'section' ? `${styles.block} ${styles.section}` : styles.block}
+                className={classNames(styles.block, form === 'section' && styles.section)}
                 data-heading={form}
                 // A section's heading is black whatever the page's headings are.
                 style={Themes.textNormalBold(form === 'section' ? Colors.black : headingColour, 16)}

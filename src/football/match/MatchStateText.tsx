@@ -7,7 +7,7 @@ import styles from './MatchStateText.module.css';
  * A match's state as shown on cards and headers: "Ended" in red, the minutes followed by "Live" in
  * green, or the kick-off time in black; nothing for a kick-off that cannot be read.
  */
-export function MatchStateText({ state, className }: { state: MatchState | undefined; className?: string }) {
+export function MatchStateText({ state }: { state: MatchState | undefined }) {
   const { t } = useTexts();
   if (!state) return null;
   const text =
@@ -17,7 +17,7 @@ export function MatchStateText({ state, className }: { state: MatchState | undef
         ? `${state.minutes}${t('Live')}`
         : DateUtil.formatDate(state.kickOff, DateUtil.hourFormatted);
   return (
-    <span className={className ? `${styles.state} ${className}` : styles.state} data-state={state.kind}>
+    <span className={styles.state} data-state={state.kind}>
       {text}
     </span>
   );

@@ -1,6 +1,5 @@
 import { NavUtil } from '@/shell/navigation/NavUtil';
-
-const idText = (id: number | undefined) => (id === undefined ? undefined : String(id));
+import { idText } from '@/shell/numberText';
 
 /** Opens a match's details with its id as text. */
 export function openMatchDetail(id: number | undefined): void {

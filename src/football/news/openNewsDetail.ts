@@ -1,6 +1,5 @@
 import { NavUtil } from '@/shell/navigation/NavUtil';
-
-const idText = (id: number | undefined) => (id === undefined ? undefined : String(id));
+import { idText } from '@/shell/numberText';
 
 /** Opens an article with its id as text. */
 export function openNewsDetail(id: number | undefined): void {

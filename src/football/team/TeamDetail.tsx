@@ -5,7 +5,6 @@ import { NoDataText, PendingResultView, type ServiceResult } from '@/shell/conte
 import { RefreshableContent } from '@/shell/content/RefreshRule';
 import { SegmentedTabBar } from '@/shell/content/SegmentedTabBar';
 import { useScreenCall } from '@/shell/content/useScreenCall';
-import { REFRESH_WAIT_MS } from '@/shell/durations';
 import { CallingApi } from '@/service/CallingApi';
 import type { EntitiesTeamDetail, TeamResponse } from '@/records/detail';
 import type { ScreenProps } from '@/shell/navigation/types';
@@ -68,7 +67,7 @@ export function TeamDetail({ args }: ScreenProps) {
           return CallingApi.getTeamDetails(id);
         };
   // The redraw that ends a refresh loads the club once more, as every redraw of this screen does.
-  const { pending, rule, getScreenData } = useScreenCall<ServiceResult<TeamResponse>>(loadClub, REFRESH_WAIT_MS, {
+  const { pending, rule, getScreenData } = useScreenCall<ServiceResult<TeamResponse>>(loadClub, {
     callsPerRefresh: 2,
   });
   const onSelectTap = (key: string) => {

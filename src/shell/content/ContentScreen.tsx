@@ -37,7 +37,7 @@ export function ContentScreen({
       <Header>
         {bar === 'close' ? <CustomAppBarWithClose title={title} /> : <CustomAppBarWithBack title={title} />}
       </Header>
-      <Content className={classNames(spaced && styles.spaced, className) || undefined}>
+      <Content className={classNames(spaced && styles.spaced, className)}>
         {refresh ? <RefreshableContent rule={refresh}>{children}</RefreshableContent> : children}
       </Content>
     </Screen>

@@ -11,8 +11,7 @@ import { REFRESH_WAIT_MS } from '@/shell/durations';
  */
 export function useScreenCall<R>(
   call: (() => Promise<R>) | undefined,
-  waitMs: number = REFRESH_WAIT_MS,
-  { callsPerRefresh = 1 }: { callsPerRefresh?: number } = {},
+  { waitMs = REFRESH_WAIT_MS, callsPerRefresh = 1 }: { waitMs?: number; callsPerRefresh?: number } = {},
 ): { pending: PendingResult<R>; rule: RefreshRule; getScreenData: () => void } {
   const [pending, start] = usePendingResult<R>();
   const getScreenData = () => {

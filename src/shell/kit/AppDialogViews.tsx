@@ -59,7 +59,7 @@ const SPINNER = 36;
 const STROKE = 4;
 
 /** The loading dialog's progress circle, in the phone's own accent like the other plain controls. */
-export function Spinner() {
+function Spinner() {
   const r = (SPINNER - STROKE) / 2;
   const c = 2 * Math.PI * r;
   return (
