@@ -40,17 +40,26 @@ const layers = {
   },
 };
 
-// `regex` names the folders a file may not import from.
+// Test kits (*.testkit.ts(x)) hold what tests share; the app's own code never imports one, so none
+// reaches a build.
+const testOnly = ['src/**/*.test.{ts,tsx}', 'src/**/*.testkit.{ts,tsx}', 'src/setupTests.ts'];
+const noTestKit = { regex: '\\.testkit(\\.tsx?)?$', message: 'A test kit serves tests only.' };
+
+const restrict = (files, patterns, ignores = []) => ({
+  files,
+  ignores,
+  plugins: { layers },
+  rules: {
+    'no-restricted-imports': ['error', { patterns }],
+    'layers/no-restricted-import-expressions': ['error', patterns],
+  },
+});
+
+// `regex` names the folders a file may not import from. A later block's patterns replace an earlier
+// one's, so the app's code gets the layer's patterns and the test-kit one together.
 const boundary = (files, regex, message) => {
   const patterns = [noClimb, { regex, message }];
-  return {
-    files,
-    plugins: { layers },
-    rules: {
-      'no-restricted-imports': ['error', { patterns }],
-      'layers/no-restricted-import-expressions': ['error', patterns],
-    },
-  };
+  return [restrict(files, patterns), restrict(files, [...patterns, noTestKit], testOnly)];
 };
 
 export default defineConfig([
@@ -82,6 +91,7 @@ export default defineConfig([
       'react-refresh/only-export-components': 'off',
     },
   },
+  restrict(['src/**/*.{ts,tsx}'], [noTestKit], testOnly),
   boundary(
     ['src/platform/**'],
     '^@/(records|shell|service|account|football|fantasy|app)(/|$)',
@@ -121,7 +131,7 @@ export default defineConfig([
   // taken for a leftover; warnings and errors keep their levels.
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testkit.{ts,tsx}', 'src/platform/diagnostic.ts'],
+    ignores: [...testOnly, 'src/platform/diagnostic.ts'],
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
   },
   {

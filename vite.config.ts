@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compileHintsPlugin } from './build/compileHints.ts';
+import { noTestKitsPlugin } from './build/testKits.ts';
 import { translationsPlugin } from './build/translations.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -26,6 +27,7 @@ export default defineConfig({
     react(),
     translationsPlugin(src),
     compileHintsPlugin(),
+    noTestKitsPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'auto',

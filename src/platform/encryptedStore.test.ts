@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createEncryptedStore, type KeyStore } from './encryptedStore';
-import { createMemoryKeyStore } from './memoryKeyStore';
+import { createMemoryKeyStore } from './memoryKeyStore.testkit';
 
 const secret = '{"entities":[{"name":"Asha Mrema","accessToken":"tok-8f3a91"}]}';
 

@@ -10,7 +10,7 @@ import { ErrorResponse } from '@/records/ErrorResponse';
 import { navigatorStore } from '@/shell/navigation/navigatorStore';
 import { UserDataBloc } from '@/shell/session/UserDataBloc';
 import { UserDataManger } from '@/shell/session/UserDataManger';
-import { namedScreen, renderNavigator, testI18n } from '@/shell/testing';
+import { namedScreen, renderNavigator, testI18n } from '@/shell/navigator.testkit';
 import en from './lang/en-US.json';
 import { MyProfileScreen } from './MyProfileScreen';
 

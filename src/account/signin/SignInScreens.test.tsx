@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { renderNavigator, testI18n } from '@/shell/testing';
+import { renderNavigator, testI18n } from '@/shell/navigator.testkit';
 import en from './lang/en-US.json';
 import sw from './lang/sw-TZ.json';
 import { NumberScreen } from './NumberScreen';

@@ -7,7 +7,7 @@ import { ErrorResponse } from '@/records/ErrorResponse';
 import { AppDialog } from '@/shell/kit/AppDialog';
 import { UserDataBloc } from '@/shell/session/UserDataBloc';
 import { UserDataManger } from '@/shell/session/UserDataManger';
-import { testI18n } from '@/shell/testing';
+import { testI18n } from '@/shell/navigator.testkit';
 import { ChooseClub } from './ChooseClub';
 import en from './lang/en-US.json';
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { SubscriptionData } from '@/account/signin/SubscriptionData';
 import { CallingApi } from '@/service/CallingApi';
 import { NavUtil } from '@/shell/navigation/NavUtil';
-import { testI18n } from '@/shell/testing';
+import { testI18n } from '@/shell/navigator.testkit';
 import enSignIn from '@/account/signin/lang/en-US.json';
 import en from './lang/en-US.json';
 import sw from './lang/sw-TZ.json';

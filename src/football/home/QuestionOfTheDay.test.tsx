@@ -4,7 +4,7 @@ import type { PendingResult } from '@/shell/content/usePendingResult';
 import { CallingApi } from '@/service/CallingApi';
 import type { QuestionResponse } from '@/records/content';
 import { ErrorResponse } from '@/records/ErrorResponse';
-import '@/shell/testing';
+import '@/shell/navigator.testkit';
 import { QuestionOfTheDay } from './QuestionOfTheDay';
 
 const question: QuestionResponse = {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import '@/shell/testing';
+import '@/shell/navigator.testkit';
 import { NewsCard } from './NewsCard';
 
 it('shows service text as text and loads no picture from an address that is not a web address', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { REFRESH_WAIT_MS } from '@/shell/durations';
 import { CallingApi } from '@/service/CallingApi';
-import '@/shell/testing';
+import '@/shell/navigator.testkit';
 import { NewsDetailScreen } from './NewsDetailScreen';
 
 afterEach(() => {

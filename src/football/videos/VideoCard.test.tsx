@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import '@/shell/testing';
+import '@/shell/navigator.testkit';
 import { VideoCard } from './VideoCard';
 
 it('loads the thumbnail from its web address', () => {

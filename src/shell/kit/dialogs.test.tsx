@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TOAST_LONG_MS } from '@/shell/durations';
 import { navigatorStore } from '@/shell/navigation/navigatorStore';
-import { namedScreen, renderNavigator } from '@/shell/testing';
+import { namedScreen, renderNavigator } from '@/shell/navigator.testkit';
 import { ActionGeneralDialogWarningEnum, AppDialog } from './AppDialog';
 import { CustomLoadingDialog } from './CustomLoadingDialog';
 import { ToastFlutter } from './ToastFlutter';

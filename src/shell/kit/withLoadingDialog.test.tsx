@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { navigatorStore } from '@/shell/navigation/navigatorStore';
-import { namedScreen, renderNavigator } from '@/shell/testing';
+import { namedScreen, renderNavigator } from '@/shell/navigator.testkit';
 import { withLoadingDialog } from './withLoadingDialog';
 
 const kinds = () => navigatorStore.getState().dialogs.map((d) => d.kind);

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import { navigatorStore } from '@/shell/navigation/navigatorStore';
 import { AppDataManger } from '@/shell/session/AppDataManger';
-import { namedScreen, renderNavigator, testI18n } from '@/shell/testing';
+import { namedScreen, renderNavigator, testI18n } from '@/shell/navigator.testkit';
 import { MainScreen, tabFromArgs } from './MainScreen';
 
 const started = vi.fn<(name: string) => void>();

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDialog } from '@/shell/kit/AppDialog';
 import { CustomLoadingDialog } from '@/shell/kit/CustomLoadingDialog';
 import { UserDataManger } from '@/shell/session/UserDataManger';
-import { namedScreen, renderNavigator } from '@/shell/testing';
+import { namedScreen, renderNavigator } from '@/shell/navigator.testkit';
 import { useBackHook } from './backHook';
 import { NavUtil, targetRerouteSettings } from './NavUtil';
 import { navigatorStore } from './navigatorStore';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createEncryptedStore, encryptedStore } from '@/platform/encryptedStore';
-import { createMemoryKeyStore } from '@/platform/memoryKeyStore';
+import { createMemoryKeyStore } from '@/platform/memoryKeyStore.testkit';
 import { LoginResponse } from '@/records/account';
 import { SharedPrefrencesUtils } from './SharedPrefrencesUtils';
 import { UserDataManger } from './UserDataManger';
