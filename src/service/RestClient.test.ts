@@ -3,7 +3,8 @@ import { UserDataManger } from '@/shell/session/UserDataManger';
 import type { LoginResponse } from '@/records/account';
 import { baseUrlFrom, RestClient } from './RestClient';
 import { ServiceError } from './ServiceError';
-import { byName, closedAddress, sentHeaders, settle, track, transportOnLoopback } from './loopbackService.testkit';
+import { byName, closedAddress, sentHeaders, track, transportOnLoopback } from './loopbackService.testkit';
+import { waitRealTime } from '@/shell/async.testkit';
 
 const token = 'tok-9f8e7d6c';
 const phone = '255712345678';
@@ -164,7 +165,7 @@ describe('failures', () => {
 
   it('a JSON POST signed out is not sent', async () => {
     await fails(() => RestClient.callPostAuthApi('Users/ChangeUserFavouriteTeam', { id: '7' }), 'signed-out');
-    await settle();
+    await transport.drained();
     expect(service.requests).toEqual([]);
   });
 
@@ -175,7 +176,7 @@ describe('failures', () => {
       await fails(() => RestClient.callGetAuthApi('Videos'), 'session');
       await fails(() => RestClient.callGetApiWithParamters('Users/CheckSubscription', {}), 'session');
       await fails(() => RestClient.callPostAuthApi('UserPredictions/Predict', {}), 'session');
-      await settle();
+      await transport.drained();
       expect(service.requests).toEqual([]);
     },
   );
@@ -201,7 +202,7 @@ describe('time-outs', () => {
     const call = track(RestClient.callGetAuthApi('Videos'));
     await service.received();
     transport.clock.advance(179_000);
-    await settle();
+    await waitRealTime();
     expect(call.done).toBe(false);
     transport.clock.advance(1_000);
     const error: unknown = await call.promise.catch((e: unknown) => e);
@@ -215,7 +216,7 @@ describe('time-outs', () => {
     const call = track(RestClient.callPostAuthApi('UserPredictions/Predict', { matchId: 1 }));
     await service.received();
     transport.clock.advance(10 * 60_000);
-    await settle();
+    await waitRealTime();
     expect(call.done).toBe(false);
     service.release();
     expect((await call.promise).body).toBe('{"status":200}');
@@ -228,7 +229,7 @@ describe('time-outs', () => {
     const call = track(RestClient.callPostAuthApi('UserPredictions/Predict', { matchId: 1 }));
     await service.received();
     transport.clock.advance(180 * 60_000 - 1);
-    await settle();
+    await waitRealTime();
     expect(call.done).toBe(false);
     transport.clock.advance(1);
     await expect(call.promise).rejects.toMatchObject({ kind: 'time-out' });

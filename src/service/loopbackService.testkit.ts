@@ -159,9 +159,6 @@ export class ManualClock implements Timers {
   }
 }
 
-/** Lets pending network events and promise callbacks run (real time). */
-export const settle = (ms = 30) => new Promise((resolve) => globalThis.setTimeout(resolve, ms));
-
 /** Tells whether a promise has settled, without waiting for it. */
 export function track<T>(promise: Promise<T>): { readonly done: boolean; promise: Promise<T> } {
   const state = { done: false, promise };
@@ -198,23 +195,39 @@ export function watchConsole(secrets: string[]): string[] {
 /**
  * Points the transport at a loopback service for every test of a file: a fresh script and log, a
  * manual clock, nobody signed in, the language "en". `lines` are the console lines (see
- * `watchConsole`); `clock` is the running test's.
+ * `watchConsole`); `clock` is the running test's. `drained()` resolves once every request the
+ * transport has started in the running test has reached the service, so that the service's log is
+ * whole: the requests are counted as they leave (fetch, and XMLHttpRequest for the upload).
  */
 export function transportOnLoopback(secrets: string[]): {
   service: LoopbackService;
   lines: string[];
   clock: ManualClock;
+  drained: () => Promise<void>;
 } {
   const service = new LoopbackService();
   const lines = watchConsole(secrets);
-  const state = { service, lines, clock: new ManualClock() };
+  const leaving = () => [vi.spyOn(globalThis, 'fetch'), vi.spyOn(XMLHttpRequest.prototype, 'send')];
+  let outlets: ReturnType<typeof leaving> = [];
+  const started = () => outlets.reduce((sum, outlet) => sum + outlet.mock.calls.length, 0);
+  const state = {
+    service,
+    lines,
+    clock: new ManualClock(),
+    drained: async () => void (await service.received(started())),
+  };
   const realTimers = RestClient.timers;
   let origin = '';
   beforeAll(async () => {
     origin = await service.start();
+    outlets = leaving();
   });
-  afterAll(() => service.stop());
+  afterAll(async () => {
+    for (const outlet of outlets) outlet.mockRestore();
+    await service.stop();
+  });
   beforeEach(() => {
+    for (const outlet of outlets) outlet.mockClear();
     service.reset();
     RestClient.BaseUrl = `${origin}/Quorvel/api/`;
     state.clock = new ManualClock();

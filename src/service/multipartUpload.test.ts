@@ -2,7 +2,8 @@ import { stringify } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 import { UserDataManger } from '@/shell/session/UserDataManger';
 import { RestClient } from './RestClient';
-import { formOf, sentHeaders, settle, track, transportOnLoopback } from './loopbackService.testkit';
+import { formOf, sentHeaders, track, transportOnLoopback } from './loopbackService.testkit';
+import { waitRealTime } from '@/shell/async.testkit';
 
 const token = 'tok-3a2b1c0d';
 const phone = '255787654321';
@@ -62,16 +63,16 @@ describe('the sign-up upload', () => {
       }
     }
     await expect(upload(new GoneFile(['x'], 'gone.png'))).rejects.toMatchObject({ kind: 'file' });
-    await settle();
+    await transport.drained();
     expect(service.requests).toEqual([]);
   });
 
   it("fails at 180 000 ms while no connection is made (the upload's start does not count)", async () => {
     service.holdPreflight = true;
     const call = track(upload(new File(['x'], 'me.png')));
-    await settle();
+    await waitRealTime();
     transport.clock.advance(179_999);
-    await settle();
+    await waitRealTime();
     expect(call.done).toBe(false);
     transport.clock.advance(1);
     await expect(call.promise).rejects.toMatchObject({ kind: 'connect-time-out' });
@@ -83,9 +84,9 @@ describe('the sign-up upload', () => {
     service.answer = () => ({ holdBody: true, body: '{"status":200}' });
     const call = track(upload(new File(['x'], 'me.png')));
     await service.received();
-    await settle();
+    await waitRealTime();
     transport.clock.advance(60 * 60_000);
-    await settle();
+    await waitRealTime();
     expect(call.done).toBe(false);
     service.release();
     expect(await call.promise).toMatchObject({ statusCode: 200 });

@@ -13,6 +13,7 @@ import { UserDataManger } from '@/shell/session/UserDataManger';
 import { namedScreen, renderNavigator, testI18n } from '@/shell/navigator.testkit';
 import en from './lang/en-US.json';
 import { MyProfileScreen } from './MyProfileScreen';
+import { deferred } from '@/shell/async.testkit';
 
 vi.mock('@/service/CallingApi', () => ({ CallingApi: { getUserPlan: vi.fn(), getTeamDetails: vi.fn() } }));
 testI18n.addResourceBundle('en-US', 'translation', { ...content, ...en }, true);
@@ -20,12 +21,6 @@ testI18n.addResourceBundle('en-US', 'translation', { ...content, ...en }, true);
 const getUserPlan = vi.mocked(CallingApi.getUserPlan);
 const getTeamDetails = vi.mocked(CallingApi.getTeamDetails);
 
-/** A reply the test hands over when it wants. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 const club = (id: string, title: string): TeamResponse => ({
   status: 200,
   entities: [{ title, imageURL: `https://league.example/clubs/${id}.svg` }],

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CallingApi } from '@/service/CallingApi';
 import type { EntitiesHistory, HistoryResponse, LeagueStatResponse } from '@/records/detail';
@@ -7,6 +7,7 @@ import { NavUtil } from '@/shell/navigation/NavUtil';
 import { LeagueScreen } from './LeagueScreen';
 import topPlayer from './TopPlayers.module.css';
 import { pullDownAndWait } from '@/shell/content/pullDown.testkit';
+import { actAndRunDueTimers } from '@/shell/async.testkit';
 
 vi.mock('@/service/CallingApi', () => ({
   CallingApi: { getLeagueStandings: vi.fn(), getLeagueStatistics: vi.fn(), getLeagueHistory: vi.fn() },
@@ -48,12 +49,6 @@ const season = (leagueName: string, clubName: string): EntitiesHistory => ({
 });
 const history = (...seasons: EntitiesHistory[]): HistoryResponse => ({ status: 200, entities: seasons });
 
-async function settle() {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(0);
-  });
-}
-
 const tab = (name: string) => screen.getByRole('tab', { name });
 const calls = () =>
   [api.getLeagueStandings, api.getLeagueStatistics, api.getLeagueHistory].map((f) => f.mock.calls.length);
@@ -73,7 +68,7 @@ afterEach(() => vi.useRealTimers());
 describe('the league screen', () => {
   it('loads the three views at once and switches between them without another request', async () => {
     render(<LeagueScreen />);
-    await settle();
+    await actAndRunDueTimers();
     expect(calls()).toEqual([1, 1, 1]);
     fireEvent.click(tab('statistics'));
     fireEvent.click(tab('history'));
@@ -84,7 +79,7 @@ describe('the league screen', () => {
   it('shows every row of the table in reply order, names cut at 15, and opens a club by its id as text', async () => {
     const open = vi.spyOn(NavUtil, 'openScreen');
     render(<LeagueScreen />);
-    await settle();
+    await actAndRunDueTimers();
     const teams = within(screen.getByRole('table')).getAllByRole('button');
     expect(teams).toHaveLength(16);
     expect(teams.map((t) => within(t).getByText(/^\d+\.$/).textContent)).toEqual(rows.map((_, i) => `${i + 1}.`));
@@ -99,7 +94,7 @@ describe('the league screen', () => {
 
   it('shows the first statistics entry whatever it says of being current, and empty cards for absent players', async () => {
     render(<LeagueScreen />);
-    await settle();
+    await actAndRunDueTimers();
     fireEvent.click(tab('statistics'));
     expect(screen.getByRole('heading', { name: 'League 2025/2026' })).toBeInTheDocument();
     expect(screen.getByText('Juma Kaseja')).toBeInTheDocument();
@@ -112,7 +107,7 @@ describe('the league screen', () => {
 
   it('offers repeated season names, shows the first season of a repeated name, and resets on reload', async () => {
     render(<LeagueScreen />);
-    await settle();
+    await actAndRunDueTimers();
     fireEvent.click(tab('history'));
     const list = screen.getByRole('combobox');
     expect(
@@ -142,7 +137,7 @@ describe('the league screen', () => {
     api.getLeagueStatistics.mockResolvedValue({ status: 200, entities: [] });
     api.getLeagueHistory.mockResolvedValue({ status: 200 });
     render(<LeagueScreen />);
-    await settle();
+    await actAndRunDueTimers();
     expect(screen.getByText('Table unavailable')).toBeInTheDocument();
     fireEvent.click(tab('statistics'));
     expect(screen.getByText('No available data')).toBeInTheDocument();
@@ -155,7 +150,7 @@ describe('the league screen', () => {
   it('shows a season without champion or players with empty texts', async () => {
     api.getLeagueHistory.mockResolvedValue(history({ leagueName: 'Bare season' }));
     render(<LeagueScreen />);
-    await settle();
+    await actAndRunDueTimers();
     fireEvent.click(tab('history'));
     const band = screen.getByRole('region', { name: 'Champion' });
     expect(

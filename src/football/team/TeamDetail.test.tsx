@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CallingApi } from '@/service/CallingApi';
 import type { Matches } from '@/records/content';
@@ -7,6 +7,7 @@ import { ErrorResponse } from '@/records/ErrorResponse';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import { pullDownAndWait } from '@/shell/content/pullDown.testkit';
 import { TeamDetail } from './TeamDetail';
+import { actAndRunDueTimers } from '@/shell/async.testkit';
 
 vi.mock('@/service/CallingApi', () => ({ CallingApi: { getTeamDetails: vi.fn() } }));
 const getTeamDetails = vi.mocked(CallingApi.getTeamDetails);
@@ -51,22 +52,9 @@ const reply = (team: EntitiesTeamDetail | null = club()): TeamResponse => ({
   entities: team ? [team] : [],
 });
 
-async function settle() {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(0);
-  });
-}
-
-async function settleWith(work: () => void) {
-  await act(async () => {
-    work();
-    await vi.advanceTimersByTimeAsync(0);
-  });
-}
-
 async function open(...given: [args?: unknown]) {
   render(<TeamDetail args={given.length ? given[0] : { id: '3' }} />);
-  await settle();
+  await actAndRunDueTimers();
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -99,7 +87,7 @@ describe('loading the club', () => {
     fireEvent.click(tab('news'));
     expect(getTeamDetails).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Stars sign a new keeper')).toBeInTheDocument();
-    await settleWith(() => answer(reply(club({ newsArticles: [{ id: 6, title: 'Newer story' }] }))));
+    await actAndRunDueTimers(() => answer(reply(club({ newsArticles: [{ id: 6, title: 'Newer story' }] }))));
     expect(screen.getByText('Newer story')).toBeInTheDocument();
     expect(screen.queryByText('Stars sign a new keeper')).toBeNull();
   });
@@ -113,7 +101,7 @@ describe('loading the club', () => {
     await pullDownAndWait();
     expect(getTeamDetails).toHaveBeenCalledTimes(3);
     expect(screen.getByRole('region', { name: 'Newest Stars' })).toBeInTheDocument();
-    await settleWith(() => late(reply(club({ title: 'Stale Stars' }))));
+    await actAndRunDueTimers(() => late(reply(club({ title: 'Stale Stars' }))));
     expect(screen.queryByText('Stale Stars')).toBeNull();
   });
 
@@ -152,7 +140,7 @@ describe('the tabs', () => {
     getTeamDetails.mockResolvedValue(reply(club(list)));
     await open();
     fireEvent.click(tab(tabName));
-    await settle();
+    await actAndRunDueTimers();
     expect(screen.getByText(shown)).toBeInTheDocument();
     expect(screen.getByRole('region', { name: 'Pwani Stars' })).toBeInTheDocument();
   });
@@ -182,7 +170,7 @@ describe('the tabs', () => {
     );
     await open();
     fireEvent.click(tab('matches'));
-    await settle();
+    await actAndRunDueTimers();
     const card = screen.getByRole('button', { name: /Mbeya Lions Football Club/ });
     expect(within(card).getByText(state)).toBeInTheDocument();
     expect([...card.querySelectorAll('[data-goals]')].map((g) => g.textContent)).toEqual(goals);
@@ -212,7 +200,7 @@ describe('the tabs', () => {
     );
     await open();
     fireEvent.click(tab('matches'));
-    await settle();
+    await actAndRunDueTimers();
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
       'Week 1 Tuesday, 03 March 2026',
       'Week 1 Monday, 02 March 2026',

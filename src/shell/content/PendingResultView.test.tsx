@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ErrorResponse } from '@/records/ErrorResponse';
 import { PendingResultView, type ReplyRecord, type ServiceResult } from './PendingResultView';
 import { usePendingResult, type PendingResult } from './usePendingResult';
+import { actAndTick, deferred } from '@/shell/async.testkit';
 
 type Reply = ReplyRecord<string>;
 
@@ -58,20 +59,6 @@ describe('the pending-result view', () => {
   });
 });
 
-/** Runs `work` and lets the promises it settles deliver their results. */
-async function settle(work: () => void = () => {}) {
-  await act(async () => {
-    work();
-    await Promise.resolve();
-  });
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 describe('the pending-result hook', () => {
   function setup() {
     const handle: { start?: (call: () => Promise<ServiceResult<Reply>>) => void } = {};
@@ -91,7 +78,7 @@ describe('the pending-result hook', () => {
     const first = deferred<Reply>();
     start(() => first.promise);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await settle(() => first.resolve({ status: 200, entities: ['old'] }));
+    await actAndTick(() => first.resolve({ status: 200, entities: ['old'] }));
     expect(screen.getByText('old')).toBeInTheDocument();
 
     const slow = deferred<Reply>();
@@ -99,8 +86,8 @@ describe('the pending-result hook', () => {
     start(() => slow.promise);
     start(() => fast.promise);
     expect(screen.getByText('old')).toBeInTheDocument();
-    await settle(() => fast.resolve({ status: 200, entities: ['latest'] }));
-    await settle(() => slow.resolve({ status: 200, entities: ['stale'] }));
+    await actAndTick(() => fast.resolve({ status: 200, entities: ['latest'] }));
+    await actAndTick(() => slow.resolve({ status: 200, entities: ['stale'] }));
     expect(screen.getByText('latest')).toBeInTheDocument();
     expect(screen.queryByText('stale')).toBeNull();
   });
@@ -108,9 +95,9 @@ describe('the pending-result hook', () => {
   it('replaces old content with a later failure', async () => {
     const { start } = setup();
     start(() => Promise.resolve({ status: 200, entities: ['old'] }));
-    await settle();
+    await actAndTick();
     start(() => Promise.resolve(new ErrorResponse('Try later')));
-    await settle();
+    await actAndTick();
     expect(screen.getByText('Try later')).toBeInTheDocument();
     expect(screen.queryByText('old')).toBeNull();
   });
@@ -121,9 +108,9 @@ describe('the pending-result hook', () => {
     const second = deferred<Reply>();
     start(() => first.promise);
     start(() => second.promise);
-    await settle(() => first.resolve({ status: 200, entities: ['first'] }));
+    await actAndTick(() => first.resolve({ status: 200, entities: ['first'] }));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await settle(() => second.resolve({ status: 200, entities: ['second'] }));
+    await actAndTick(() => second.resolve({ status: 200, entities: ['second'] }));
     expect(screen.getByText('second')).toBeInTheDocument();
   });
 
@@ -134,7 +121,7 @@ describe('the pending-result hook', () => {
     start(() => call.promise.then((r) => ((finished = true), r)));
     view.unmount();
     const error = vi.spyOn(console, 'error');
-    await settle(() => call.resolve({ status: 200, entities: ['late'] }));
+    await actAndTick(() => call.resolve({ status: 200, entities: ['late'] }));
     expect(finished).toBe(true);
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useState, type ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyTab } from './lazyTab';
+import { deferred } from '@/shell/async.testkit';
 
 /** A tab body that counts its creations and shows a counter the user has moved. */
 function countingBody(created: { count: number }): ComponentType {
@@ -16,16 +17,6 @@ function countingBody(created: { count: number }): ComponentType {
       </button>
     );
   };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 describe('lazyTab', () => {
