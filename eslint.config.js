@@ -62,6 +62,21 @@ const boundary = (files, regex, message) => {
   return [restrict(files, patterns), restrict(files, [...patterns, noTestKit], testOnly)];
 };
 
+// Refuses a top-level definition named by `names` (a regex alternation) in `files`: it lives in `home`.
+const ownHelpers = (files, names, home) => {
+  const message = `This helper is defined once, in ${home}: import it from there.`;
+  return {
+    files,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Program > VariableDeclaration > VariableDeclarator[id.name=/^(${names})$/]`, message },
+        { selector: `Program > FunctionDeclaration[id.name=/^(${names})$/]`, message },
+      ],
+    },
+  };
+};
+
 export default defineConfig([
   globalIgnores([
     'dist',
@@ -134,6 +149,14 @@ export default defineConfig([
     ignores: [...testOnly, 'src/platform/diagnostic.ts'],
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
   },
+  // What tests share is defined once, in a test kit (src) or in e2e/support, and imported: a copy of
+  // one of these helpers at the top of a test file is refused by its name.
+  ownHelpers(
+    ['src/**/*.test.{ts,tsx}'],
+    'deferred|settle|actAndTick|actAndRunDueTimers|waitRealTime',
+    'src/shell/async.testkit.ts',
+  ),
+  ownHelpers(['e2e/*.spec.ts'], 'back|backArrow|title|onScreen', 'e2e/support/screens.ts'),
   {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],

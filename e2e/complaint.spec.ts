@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { historyScreens, topScreen } from './support/screens';
+import { back, historyScreens, onScreen, title, topScreen } from './support/screens';
 import { signInThroughScreens } from './support/session';
 import type { SavedLocale } from './support/signin';
-import { appBarTitle, openFromMore, supportTexts } from './support/supportTexts';
+import { openFromMore, supportTexts } from './support/supportTexts';
 
 const en = supportTexts.en_US;
 
@@ -12,7 +12,7 @@ async function openForm(page: Page, locale: SavedLocale = 'en_US') {
   await signInThroughScreens(page, locale);
   await openFromMore(page, 'contact_us', locale);
   const texts = supportTexts[locale];
-  await expect(appBarTitle(page)).toHaveText(texts.contact_us);
+  await expect(title(page)).toHaveText(texts.contact_us);
   const screen = topScreen(page);
   return {
     name: screen.getByRole('textbox', { name: texts.your_name }),
@@ -101,7 +101,7 @@ test('a valid complaint is sent trimmed, without the TAB in its number, confirme
   await page.mouse.click(10, 10);
   await expect(confirmation).toBeVisible();
   await confirmation.getByRole('button', { name: en.ok }).tap();
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'MainScreen');
+  await onScreen(page, 'MainScreen');
   await expect(topScreen(page).getByRole('tab', { name: en.More })).toHaveAttribute('aria-selected', 'true');
   await expect(historyScreens(page)).toHaveCount(1);
 });
@@ -131,9 +131,9 @@ test('a failed complaint shows why and keeps everything typed', async ({ page, l
   await expect(dialog(page)).toContainText(sw.general_error_api);
   await page.screenshot({ path: info.outputPath('contact-failed-sw.png') });
   // The back button closes the alert, not the form.
-  await page.evaluate(() => history.back());
+  await back(page);
   await expect(dialog(page)).toHaveCount(0);
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'ContactUsScreen');
+  await onScreen(page, 'ContactUsScreen');
   await expect(form.message).toHaveValue('Video hazifunguki tangu jana.');
   await expect(form.number).toHaveValue('255754000111');
 });

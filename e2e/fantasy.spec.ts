@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { box, boxes, within } from './support/boxes';
 import { openScreen } from './support/door';
 import { expect, test } from './support/fixtures';
-import { topScreen as top } from './support/screens';
+import { backArrow, title, topScreen as top } from './support/screens';
 import { startWithStoredSession } from './support/session';
 
 // The fantasy game is reached by no control of the main screens: its screens are opened by name
@@ -46,8 +46,6 @@ const leagueCards = (screen: Locator) => screen.locator('[data-card="league"]');
 const inviteBox = (screen: Locator) => screen.locator('[data-box="invite"]');
 const DEADLINE = 'Gameweek 10 Deadline 01 April 2020, 21:00';
 const SQUAD_STATE = 'Your squad is not complete';
-const title = (page: Page) => top(page).locator('header').first();
-const back = (page: Page) => top(page).getByRole('button', { name: 'Back' });
 
 async function expectTitle(page: Page, text: string) {
   await expect(title(page)).toContainText(text);
@@ -75,7 +73,7 @@ test.describe('fantasy home', () => {
     ]) {
       await top(page).getByRole('button', { name: row, exact: true }).click();
       await expectTitle(page, screenTitle);
-      await back(page).click();
+      await backArrow(page).click();
       await expect(top(page).getByText('Gameweek 10')).toBeVisible();
     }
   });
@@ -120,7 +118,7 @@ test.describe('squad and points', () => {
     await expect(freeHit.getByText('Make unlimited transfers for one gameweek')).toBeVisible();
     await freeHit.getByRole('button', { name: "Let's Go" }).click();
     await expectTitle(page, 'Free Hit');
-    await back(page).click();
+    await backArrow(page).click();
     await expectTitle(page, 'My Team');
     await squad.getByRole('button', { name: 'Free Hit' }).click();
     await expectTitle(page, 'Free Hit');
@@ -189,9 +187,9 @@ test.describe('transfers', () => {
 
     await page.goBack();
     await expectTitle(page, 'Transfer Complete');
-    await back(page).click();
+    await backArrow(page).click();
     await expectTitle(page, 'Confirm Transfer');
-    await back(page).click();
+    await backArrow(page).click();
     await expect(shownFantasyScreens(page)).toHaveCount(0);
   });
 
@@ -200,7 +198,7 @@ test.describe('transfers', () => {
     await expectTitle(page, 'Goalkeepers');
     await expect(filterBoxes(top(page))).toHaveCount(3);
     await expect(playerRows(top(page))).toHaveCount(0);
-    await back(page).click();
+    await backArrow(page).click();
     await expect(shownFantasyScreens(page)).toHaveCount(0);
   });
 });
@@ -220,7 +218,7 @@ test.describe('player profile and the list choices', () => {
       await expect(top(page).getByText('Gameweek 10')).toBeVisible();
       await page.goBack();
     }
-    await back(page).click();
+    await backArrow(page).click();
     await expect(shownFantasyScreens(page)).toHaveCount(0);
   });
 
@@ -235,7 +233,7 @@ test.describe('player profile and the list choices', () => {
         await expect(choice).toHaveValue('');
         await choice.selectOption({ label: entry });
         await expect(choice.locator('option:checked')).toHaveText(entry);
-        await back(page).click();
+        await backArrow(page).click();
       }
     }
   });
@@ -253,7 +251,7 @@ test.describe('joining', () => {
     await expectTitle(page, 'Join Fantasy');
     await join.getByRole('button', { name: 'Next' }).click();
     await expect(top(page).getByText('Korvane design')).toBeVisible();
-    await back(page).click();
+    await backArrow(page).click();
     await expectTitle(page, 'Join Fantasy');
     await join.getByRole('button', { name: 'Next' }).click();
 
@@ -343,10 +341,10 @@ test.describe('fantasy leagues', () => {
       await expect(info.getByText('Korvane design', { exact: true })).toBeVisible();
     }
 
-    await back(page).click();
+    await backArrow(page).click();
     await expectTitle(page, 'korvane design');
     await expect(statistics).toHaveAttribute('aria-pressed', 'true');
-    await back(page).click();
+    await backArrow(page).click();
     await expectTitle(page, 'Leagues & Rankings');
   });
 
@@ -361,11 +359,11 @@ test.describe('fantasy leagues', () => {
     await success.getByRole('button', { name: 'Leagues & Rankings' }).click();
     await expectTitle(page, 'Leagues & Rankings');
 
-    await back(page).click();
+    await backArrow(page).click();
     await expect(top(page).getByText('Your league has been created')).toBeVisible();
-    await back(page).click();
+    await backArrow(page).click();
     await expect(top(page).getByRole('combobox', { name: 'League type' })).toBeVisible();
-    await back(page).click();
+    await backArrow(page).click();
     await expectTitle(page, 'Leagues & Rankings');
   });
 
@@ -384,7 +382,7 @@ test.describe('fantasy leagues', () => {
     ]) {
       await expect(join.getByText(label, { exact: true }).locator('..')).toContainText(value);
     }
-    await back(page).click();
+    await backArrow(page).click();
     await expectTitle(page, 'Leagues & Rankings');
   });
 });

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { openScreen } from './support/door';
 import { expect, test } from './support/fixtures';
-import { historyScreens, topScreen, wholeScreenShot } from './support/screens';
+import { historyScreens, onScreen, title, topScreen, wholeScreenShot } from './support/screens';
 import { signInThroughScreens } from './support/session';
 import type { SavedLocale } from './support/signin';
 import { button, expectStep, signUpTexts, termsBox, toSignUp } from './support/signup';
 import {
-  appBarTitle,
   closeCross,
   infoPages,
   pageCopy,
@@ -20,9 +19,9 @@ type Info = (typeof infoPages)[number];
 
 /** Expects the page's title, uncut, and exactly its headings and bodies in that language. */
 async function expectPage(page: Page, info: Info, locale: SavedLocale) {
-  const title = appBarTitle(page);
-  await expect(title).toHaveText(supportTexts[locale][info.titleKey]);
-  expect(await title.evaluate((h) => h.scrollWidth <= h.clientWidth)).toBe(true);
+  const shown = title(page);
+  await expect(shown).toHaveText(supportTexts[locale][info.titleKey]);
+  expect(await shown.evaluate((h) => h.scrollWidth <= h.clientWidth)).toBe(true);
   await expect(shownBodies(page)).toHaveCount(info.bodies);
   await expect(shownHeadings(page)).toHaveCount(info.headings);
   const bodies = await shownBodies(page).allTextContents();
@@ -36,11 +35,11 @@ for (const locale of ['en_US', 'sw_TZ'] as const) {
     await signInThroughScreens(page, locale);
     for (const info of infoPages) {
       await openFromMore(page, info.titleKey, locale);
-      await expect(topScreen(page)).toHaveAttribute('data-screen', info.route);
+      await onScreen(page, info.route);
       await expectPage(page, info, locale);
       await wholeScreenShot(page, `test-results/shots/${info.route}-${locale}.png`);
       await closeCross(page, locale).tap();
-      await expect(topScreen(page)).toHaveAttribute('data-screen', 'MainScreen');
+      await onScreen(page, 'MainScreen');
       await expect(topScreen(page).getByRole('tab', { name: supportTexts[locale].More })).toHaveAttribute(
         'aria-selected',
         'true',
@@ -91,11 +90,11 @@ test('the sign-up link opens the same terms page, whose cross returns to the fir
   await termsBox(page).tap();
   await expect(termsBox(page)).toBeChecked();
   await topScreen(page).getByRole('button', { name: signUpTexts.sw_TZ.accept_terms_checkbox_link }).tap();
-  await expect(topScreen(page)).toHaveAttribute('data-screen', terms.route);
+  await onScreen(page, terms.route);
   await expectPage(page, terms, 'sw_TZ');
   await closeCross(page, 'sw_TZ').tap();
 
-  await expect(topScreen(page)).toHaveAttribute('data-screen', '/signUpScreen');
+  await onScreen(page, '/signUpScreen');
   await expect(historyScreens(page)).toHaveCount(1);
   await expectStep(page, 1, 'sw_TZ');
   await expect(termsBox(page)).toBeChecked();

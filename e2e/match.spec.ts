@@ -3,7 +3,7 @@ import { box, boxes, brokenWords, middle, overlap, within } from './support/boxe
 import { openScreen } from './support/door';
 import { expect, test } from './support/fixtures';
 import { type League, matchRecord } from './support/league';
-import { matchCards, pullDown, topScreen as top } from './support/screens';
+import { back, matchCards, pullDown, title, topScreen as top } from './support/screens';
 import { signInThroughScreens } from './support/session';
 import type { SavedLocale } from './support/signin';
 
@@ -34,10 +34,8 @@ async function openFromFixtures(page: Page, match: WeekMatch) {
     .click();
 }
 
-const heading = (page: Page) => top(page).getByRole('heading', { level: 1 });
 const state = (page: Page) => top(page).locator('[data-state]');
 const goals = (page: Page) => top(page).locator('[data-goals]');
-const back = (page: Page) => page.evaluate(() => history.back());
 const colour = (l: Locator) => l.evaluate((el) => getComputedStyle(el).color);
 
 test('a fixture card opens its match, whose header shows the goals only once the match has ended', async ({
@@ -49,7 +47,7 @@ test('a fixture card opens its match, whose header shows the goals only once the
   const [ended, live, future] = [week[0], week[4], week[5]];
 
   await openFromFixtures(page, ended);
-  await expect(heading(page)).toHaveText('Match Details');
+  await expect(title(page)).toHaveText('Match Details');
   await expect(state(page)).toHaveText('Ended');
   expect(await colour(state(page))).toBe('rgb(230, 0, 0)');
   await expect(goals(page)).toHaveText([String(ended.homeTeamScoredGoals), String(ended.awayTeamScoredGoals)]);
@@ -108,7 +106,7 @@ test('a related news card opens its article, and a highlight its player', async 
   const news = top(page).getByRole('heading', { name: 'Related News' }).locator('xpath=following-sibling::*[1]');
   const firstTitle = (await news.getByRole('button').first().innerText()).trim();
   await news.getByRole('button').first().click();
-  await expect(heading(page)).toHaveText('News Details');
+  await expect(title(page)).toHaveText('News Details');
   await expect(
     top(page)
       .getByText(firstTitle.replace(/\.\.\.$/, ''))
@@ -116,10 +114,10 @@ test('a related news card opens its article, and a highlight its player', async 
   ).toBeVisible();
 
   await back(page);
-  await expect(heading(page)).toHaveText('Match Details');
+  await expect(title(page)).toHaveText('Match Details');
   await top(page).getByRole('tab', { name: 'Highlights' }).click();
   await top(page).locator('[data-pull-to-refresh] button:has(img)').first().click();
-  await expect(heading(page)).toHaveText('Video Details');
+  await expect(title(page)).toHaveText('Video Details');
 });
 
 for (const [locale, text] of [

@@ -2,10 +2,9 @@ import type { Page } from '@playwright/test';
 import { openScreen } from './support/door';
 import { expect, test } from './support/fixtures';
 import { startWithStoredSession } from './support/session';
-import { topScreen } from './support/screens';
+import { back, title, topScreen } from './support/screens';
 
 const top = topScreen;
-const title = (page: Page) => top(page).getByRole('heading', { level: 1 });
 const tab = (page: Page, name: string) => top(page).getByRole('tab', { name });
 const flag = (page: Page, name: string) => top(page).getByRole('button', { name });
 const opacity = (page: Page, name: string) =>
@@ -18,7 +17,6 @@ const css = (page: Page, selector: string, prop: string) =>
     .first()
     .evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
 const exitQuestion = (page: Page) => page.getByRole('dialog', { name: 'Leave Quorvel League?' });
-const back = (page: Page) => page.evaluate(() => history.back());
 
 test('"MainScreen" with {"selectedIndex": "2"} opens on League, without flags', async ({ page }) => {
   await startWithStoredSession(page);

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 import { openScreen } from './support/door';
 import { expect, test } from './support/fixtures';
-import { cards, css, shoot, topScreen as top } from './support/screens';
+import { cards, css, shoot, title, topScreen as top } from './support/screens';
 import { startWithStoredSession } from './support/session';
 
-const title = (page: Page) => top(page).getByRole('heading', { level: 1 });
 const homeSection = (page: Page, name: string) => top(page).getByRole('region', { name });
 /** The article's title: the one heading of the second level. */
 const articleTitle = (page: Page) => top(page).getByRole('article').getByRole('heading', { level: 2 });

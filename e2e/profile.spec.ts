@@ -5,7 +5,7 @@ import enContent from '../src/shell/content/lang/en-US.json' with { type: 'json'
 import swContent from '../src/shell/content/lang/sw-TZ.json' with { type: 'json' };
 import { openScreen, saveSession } from './support/door';
 import { expect, test } from './support/fixtures';
-import { css, historyScreens, picturesDrawn, pullDown, topScreen } from './support/screens';
+import { back, css, historyScreens, onScreen, picturesDrawn, pullDown, title, topScreen } from './support/screens';
 import { sampleSession, signInThroughScreens } from './support/session';
 import { signInTexts, watchDialler, type SavedLocale } from './support/signin';
 import { button, clubs, clubTile, fillFirstSteps, signUpTexts, toSignUp } from './support/signup';
@@ -30,9 +30,7 @@ const MENU = [
   ['contact_us', 'ContactUsScreen'],
 ] as const;
 
-const back = (page: Page) => page.evaluate(() => history.back());
 const top = topScreen;
-const onScreen = (page: Page, name: string) => expect(top(page)).toHaveAttribute('data-screen', name);
 const avatar = (page: Page) => top(page).locator('[data-avatar]');
 const menuRow = (page: Page, key: keyof typeof en, locale: SavedLocale = 'en_US') =>
   top(page).getByRole('navigation').getByRole('button', { name: texts[locale][key], exact: true });
@@ -101,7 +99,7 @@ test('a tap on the card picture does nothing; beside it the profile opens with t
 
   await moreCard(page).getByText('Neema Mwakasege').tap();
   await onScreen(page, 'MyProfileScreen');
-  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(en.my_profile);
+  await expect(title(page)).toHaveText(en.my_profile);
   await expect(top(page).getByText('Neema Mwakasege')).toBeVisible();
   await expect(top(page).getByText('74.5', { exact: true })).toBeVisible();
   await expect(top(page).getByText(en.Basic_Plan)).toBeVisible();
@@ -363,7 +361,7 @@ test.describe('settings', () => {
     await expect(segment(en.arabic)).toHaveAttribute('aria-selected', 'false');
 
     await segment(en.arabic).tap();
-    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(texts.sw_TZ.settings);
+    await expect(title(page)).toHaveText(texts.sw_TZ.settings);
     await expect(segment(en.arabic)).toHaveAttribute('aria-selected', 'true');
     await expect(page.locator('html')).toHaveAttribute('lang', 'sw-TZ');
     await segment(texts.sw_TZ.arabic).tap();
@@ -376,7 +374,7 @@ test.describe('settings', () => {
     await menuRow(page, 'settings', 'sw_TZ').tap();
     await expect(segment(texts.sw_TZ.arabic)).toHaveAttribute('aria-selected', 'true');
     await segment(texts.sw_TZ.english).tap();
-    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(en.settings);
+    await expect(title(page)).toHaveText(en.settings);
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
   });
 
@@ -397,10 +395,10 @@ test.describe('settings', () => {
       await top(page)
         .getByRole('tab', { name: texts[from][to === 'sw_TZ' ? 'arabic' : 'english'], exact: true })
         .tap();
-      await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(texts[to].settings);
+      await expect(title(page)).toHaveText(texts[to].settings);
       await back(page);
       await top(page).getByRole('tab', { name: texts[to].Home }).tap();
-      await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(texts[to].Home);
+      await expect(title(page)).toHaveText(texts[to].Home);
       await expect(flag(texts[to][chosen])).toHaveAttribute('aria-pressed', 'true');
       await expect(flag(texts[to][other])).toHaveAttribute('aria-pressed', 'false');
       expect([await opacity(texts[to][chosen]), await opacity(texts[to][other])]).toEqual(['1', '0.5']);

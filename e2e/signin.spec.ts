@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { signInNumbers as numbers } from './support/league';
-import { historyScreens, topScreen } from './support/screens';
+import { back, historyScreens, onScreen, title, topScreen } from './support/screens';
 import { openSignedOut, signInThroughScreens } from './support/session';
 import {
   numberField,
@@ -14,7 +14,6 @@ import {
 } from './support/signin';
 
 const en = signInTexts.en_US;
-const back = (page: Page) => page.evaluate(() => history.back());
 const alert = (page: Page, locale: SavedLocale = 'en_US') =>
   page.getByRole('dialog', { name: signInTexts[locale].login });
 const exitQuestion = (page: Page) => page.getByRole('dialog', { name: en.exit_qrb_title });
@@ -28,7 +27,7 @@ const css = (page: Page, selector: string, prop: string) =>
 async function toPinScreen(page: Page, number: string, locale: SavedLocale = 'en_US') {
   await openSignedOut(page, locale);
   await submitNumber(page, number, locale);
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'PinCodeScreen');
+  await onScreen(page, 'PinCodeScreen');
 }
 
 test('a subscriber signs in to the main screen alone, back asks to leave, and a reload stays signed in', async ({
@@ -53,9 +52,9 @@ test('a subscriber signs in to the main screen alone, back asks to leave, and a 
 
 test("the main screen's flags switch the language after a real sign-in", async ({ page }) => {
   await signInThroughScreens(page, 'sw_TZ');
-  await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText(signInTexts.sw_TZ.Home);
+  await expect(title(page)).toHaveText(signInTexts.sw_TZ.Home);
   await topScreen(page).getByRole('button', { name: signInTexts.sw_TZ.flag_english }).tap();
-  await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText(en.Home);
+  await expect(title(page)).toHaveText(en.Home);
   await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
 });
 
@@ -66,7 +65,7 @@ test('a wrong PIN alerts and keeps the typed PIN; blanks alone are sent as an em
   await alert(page).getByRole('button', { name: en.ok }).tap();
   await expect(alert(page)).toBeHidden();
   await expect(pinField(page)).toHaveValue('9999');
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'PinCodeScreen');
+  await onScreen(page, 'PinCodeScreen');
 
   await submitPin(page, '    ');
   await expect(alert(page)).toBeVisible();
@@ -95,7 +94,7 @@ test('an unsubscribed number is offered the dialler; the alert stays after "ok" 
 
   await page.touchscreen.tap(10, 10);
   await expect(alert(page)).toBeHidden();
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'NumberScreen');
+  await onScreen(page, 'NumberScreen');
   await expect(numberField(page)).toHaveValue(numbers.unsubscribed);
 });
 
@@ -112,7 +111,7 @@ test("a first-time subscriber's right PIN asks for no user record", async ({ pag
 test('back from the PIN screen shows the number still typed', async ({ page }) => {
   await toPinScreen(page, numbers.subscribed);
   await back(page);
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'NumberScreen');
+  await onScreen(page, 'NumberScreen');
   await expect(numberField(page)).toHaveValue(numbers.subscribed);
   await expect(historyScreens(page)).toHaveCount(1);
 });
@@ -159,7 +158,7 @@ test.describe('a failed service shows the alert titled with the translation of "
     });
     await submitNumber(page, numbers.subscribed);
     await expect(alert(page)).toContainText('The number is barred');
-    await expect(topScreen(page)).toHaveAttribute('data-screen', 'NumberScreen');
+    await onScreen(page, 'NumberScreen');
   });
 
   test('at the PIN, and at the user record', async ({ page, league }) => {
@@ -184,7 +183,7 @@ test.describe('a failed service shows the alert titled with the translation of "
     await submitPin(page, numbers.pin);
     await expect(alert(page)).toContainText('The subscription has expired');
     await expect(page.getByRole('dialog')).toHaveCount(1);
-    await expect(topScreen(page)).toHaveAttribute('data-screen', 'PinCodeScreen');
+    await onScreen(page, 'PinCodeScreen');
     expect(await page.evaluate(() => localStorage.getItem('userLogged'))).toBeNull();
   });
 });
@@ -230,7 +229,7 @@ test('a 401 on the main screen sends the user back to the phone-number screen al
   await openSignedOut(page);
   await submitNumber(page, numbers.subscribed);
   await submitPin(page, numbers.pin);
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'NumberScreen');
+  await onScreen(page, 'NumberScreen');
   await expect(historyScreens(page)).toHaveCount(1);
   await expect(numberField(page)).toHaveValue('');
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -271,7 +270,7 @@ for (const locale of ['en_US', 'sw_TZ'] as const) {
   test(`both screens look finished in ${locale}`, async ({ page, league }, info) => {
     const texts = signInTexts[locale];
     await openSignedOut(page, locale);
-    await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText(texts.league_name_text);
+    await expect(title(page)).toHaveText(texts.league_name_text);
     await expect(topScreen(page).getByLabel(texts.phone_number_label_text)).toHaveAttribute(
       'placeholder',
       texts.phone_number_hint_text,
@@ -292,7 +291,7 @@ for (const locale of ['en_US', 'sw_TZ'] as const) {
     const stroke = loading.getByRole('progressbar').locator('circle');
     expect(await stroke.evaluate((el) => getComputedStyle(el).stroke)).toBe('rgb(33, 150, 243)');
     await page.screenshot({ path: info.outputPath(`loading-${locale}.png`) });
-    await expect(topScreen(page)).toHaveAttribute('data-screen', 'PinCodeScreen');
+    await onScreen(page, 'PinCodeScreen');
     await expect(topScreen(page).getByLabel(texts.pincode_label_text)).toBeVisible();
     await expect(topScreen(page).getByRole('button', { name: texts['resend pin code'] })).toBeVisible();
     await pinField(page).fill('12');

@@ -4,11 +4,19 @@ import enLeague from '../src/football/league/lang/en-US.json' with { type: 'json
 import swLeague from '../src/football/league/lang/sw-TZ.json' with { type: 'json' };
 import { openScreen } from './support/door';
 import { expect, test } from './support/fixtures';
-import { css, pictureGrounds, pullDown, shoot, standingsTeams, TOP_SCREEN, topScreen as top } from './support/screens';
+import {
+  css,
+  pictureGrounds,
+  pullDown,
+  shoot,
+  standingsTeams,
+  title,
+  TOP_SCREEN,
+  topScreen as top,
+} from './support/screens';
 import { signInThroughScreens } from './support/session';
 import type { SavedLocale } from './support/signin';
 
-const title = (page: Page) => top(page).getByRole('heading', { level: 1 });
 // The segments of the screen's segmented bar (the main screen's bottom bar is a tab list too).
 const segments = (page: Page) => top(page).locator('[role="tablist"]:not(nav) [role="tab"]');
 const segment = (page: Page, name: string) => segments(page).filter({ hasText: name });

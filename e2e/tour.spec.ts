@@ -3,7 +3,7 @@ import enProfile from '../src/account/profile/lang/en-US.json' with { type: 'jso
 import swProfile from '../src/account/profile/lang/sw-TZ.json' with { type: 'json' };
 import enSignUp from '../src/account/signup/lang/en-US.json' with { type: 'json' };
 import { expect, test } from './support/fixtures';
-import { cards, matchCards, standingsTeams, topScreen } from './support/screens';
+import { backArrow, cards, matchCards, onScreen, standingsTeams, topScreen } from './support/screens';
 import { numberField, pinField, signInTexts } from './support/signin';
 import { infoPages, supportTexts } from './support/supportTexts';
 
@@ -14,12 +14,9 @@ test.use({ baseURL: `http://127.0.0.1:${process.env.PROD_PORT ?? '4174'}` });
 const sw = { ...supportTexts.sw_TZ, ...swProfile };
 const en = { ...supportTexts.en_US, ...enProfile, ...enSignUp };
 const top = topScreen;
-const onScreen = (page: Page, name: string) => expect(top(page)).toHaveAttribute('data-screen', name);
 const tab = (page: Page, name: string) => top(page).getByRole('tab', { name, exact: true });
 const menuRow = (page: Page, name: string) =>
   top(page).getByRole('navigation').getByRole('button', { name, exact: true });
-const backArrow = (page: Page, texts: { app_bar_back: string }) =>
-  top(page).getByRole('button', { name: texts.app_bar_back, exact: true });
 
 test('a first start in Swahili, every part of the app, and sign-out', async ({ page }) => {
   test.setTimeout(180_000);
@@ -56,12 +53,12 @@ test('a first start in Swahili, every part of the app, and sign-out', async ({ p
     await cards(top(page), 'news').first().click();
     await onScreen(page, 'NewsDetailScreen');
     await expect(top(page).getByRole('article').getByRole('heading', { level: 2 })).not.toBeEmpty();
-    await backArrow(page, sw).tap();
+    await backArrow(page, sw.app_bar_back).tap();
     await cards(top(page), 'video').first().click();
     await onScreen(page, 'VideoPlayerScreen');
     const video = top(page).locator('video');
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0)).toBe(true);
-    await backArrow(page, sw).tap();
+    await backArrow(page, sw.app_bar_back).tap();
     await onScreen(page, 'MainScreen');
   });
 
@@ -71,7 +68,7 @@ test('a first start in Swahili, every part of the app, and sign-out', async ({ p
     await onScreen(page, 'MatchDetailScreen');
     await expect(top(page).getByRole('tab').first()).toBeVisible();
     await top(page).getByRole('tab').nth(1).tap();
-    await backArrow(page, sw).tap();
+    await backArrow(page, sw.app_bar_back).tap();
     await onScreen(page, 'MainScreen');
   });
 
@@ -88,7 +85,7 @@ test('a first start in Swahili, every part of the app, and sign-out', async ({ p
     const club = (await band.getAttribute('aria-label')) ?? '';
     expect(club).not.toBe('');
     await expect(band.getByText(club, { exact: true })).toBeVisible();
-    await backArrow(page, sw).tap();
+    await backArrow(page, sw.app_bar_back).tap();
     await onScreen(page, 'MainScreen');
   });
 
@@ -106,9 +103,9 @@ test('a first start in Swahili, every part of the app, and sign-out', async ({ p
     await expect(clubs.nth(4)).toHaveAttribute('aria-pressed', 'true');
     // The service has confirmed the change when the tile's spinner is gone.
     await expect(clubs.nth(4)).toHaveAttribute('aria-busy', 'false');
-    await backArrow(page, sw).tap();
+    await backArrow(page, sw.app_bar_back).tap();
     await onScreen(page, 'MyProfileScreen');
-    await backArrow(page, sw).tap();
+    await backArrow(page, sw.app_bar_back).tap();
     await onScreen(page, 'MainScreen');
   });
 
@@ -117,7 +114,7 @@ test('a first start in Swahili, every part of the app, and sign-out', async ({ p
     await onScreen(page, 'SettingScreen');
     await tab(page, sw.english).tap();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
-    await backArrow(page, en).tap();
+    await backArrow(page, en.app_bar_back).tap();
     await onScreen(page, 'MainScreen');
   });
 

@@ -1,13 +1,27 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-// The app's screens as a test meets them: the screen on top, computed styles, pictures, the pull
-// that refreshes, and screenshots.
+// The app's screens as a test meets them: the screen on top, its title and the ways back, computed
+// styles, pictures, the pull that refreshes, and screenshots.
 
 /** The element of the screen on top of the navigation history, as a selector (axe takes one). */
 export const TOP_SCREEN = 'section[data-screen]:not([hidden])';
 export const topScreen = (page: Page): Locator => page.locator(TOP_SCREEN);
 /** Every screen of the history, shown or not. */
 export const historyScreens = (page: Page): Locator => page.locator('section[data-screen]');
+
+/** Expects the screen on top to be the one of route `name`. */
+export const onScreen = (page: Page, name: string): Promise<void> =>
+  expect(topScreen(page)).toHaveAttribute('data-screen', name);
+
+/** The top screen's title: its one first-level heading, in the app bar on most screens. */
+export const title = (page: Page): Locator => topScreen(page).getByRole('heading', { level: 1 });
+
+/** The back arrow of the top screen's app bar; `label` is its name in the language shown. */
+export const backArrow = (page: Page, label = 'Back'): Locator =>
+  topScreen(page).getByRole('button', { name: label, exact: true });
+
+/** Goes back as the phone's back button does (the browser's history). */
+export const back = (page: Page): Promise<void> => page.evaluate(() => history.back());
 
 /** The cards of one kind under `scope`. */
 export const cards = (scope: Locator, kind: 'news' | 'video' | 'upcoming' | 'fixture'): Locator =>

@@ -34,6 +34,5 @@ export async function openFromMore(page: Page, rowKey: keyof typeof enSupport, l
 /** A page's bodies as shown (the page's own line breaks around them aside). */
 export const shownBodies = (page: Page) => topScreen(page).locator('[data-slot]');
 export const shownHeadings = (page: Page) => topScreen(page).locator('[data-heading]');
-export const appBarTitle = (page: Page) => topScreen(page).getByRole('heading', { level: 1 });
 export const closeCross = (page: Page, locale: SavedLocale) =>
   topScreen(page).getByRole('button', { name: supportTexts[locale].app_bar_close });
