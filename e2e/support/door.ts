@@ -17,6 +17,11 @@ export function openAndFinishAllPrevious(
   return page.evaluate((n) => window.__testDoor!.openAndFinishAllPrevious(n), name);
 }
 
+/** The names of the app's route table, in its order, once the navigator is up. */
+export function routeNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__testDoor!.routeNames());
+}
+
 /**
  * Stores `session` (a LoginResponse, as JSON text or as an object) as the session in force, once the
  * app has opened its door; resolves to whether it was stored.

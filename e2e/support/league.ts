@@ -14,7 +14,7 @@ export const signInNumbers = {
 
 /**
  * The service's operations, by their client names: the names of the client's operations table and
- * its two operations written by hand. getTeams and getLeagueStandings share one address.
+ * the ones written by hand (login and register). getTeams and getLeagueStandings share one address.
  */
 export type Operation = keyof Operations | 'login' | 'register';
 

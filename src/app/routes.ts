@@ -1,5 +1,5 @@
 import { ROUTE_NAMES, type RouteName } from '@/shell/navigation/routeNames';
-import type { PushedScreenMap, ScreenComponent, ScreenMap } from '@/shell/navigation/types';
+import type { AllPushedScreens, RouteScreens, ScreenComponent } from '@/shell/navigation/types';
 import { screens as shellScreens } from '@/shell/screens';
 import { screens as signInScreens } from '@/account/signin/screens';
 import { screens as signUpScreens } from '@/account/signup/screens';
@@ -12,7 +12,8 @@ import { screens as teamScreens } from '@/football/team/screens';
 import { screens as leagueScreens } from '@/football/league/screens';
 import { screens as fantasyScreens } from '@/fantasy/screens';
 
-const all: ScreenMap = {
+// Every route name has its screen here: a name missing from its folder's table fails the type check.
+const all = {
   ...shellScreens,
   ...signInScreens,
   ...signUpScreens,
@@ -24,13 +25,12 @@ const all: ScreenMap = {
   ...teamScreens,
   ...leagueScreens,
   ...fantasyScreens,
-};
+} satisfies RouteScreens;
 
-/** The route table: the registered screens, in the order of `ROUTE_NAMES`. */
-export const routeTable: ReadonlyArray<readonly [RouteName, ScreenComponent]> = ROUTE_NAMES.flatMap((name) => {
-  const screen = all[name];
-  return screen ? [[name, screen] as const] : [];
-});
+/** The route table: every name's screen, in the order of `ROUTE_NAMES`. */
+export const routeTable: ReadonlyArray<readonly [RouteName, ScreenComponent]> = ROUTE_NAMES.map(
+  (name) => [name, all[name]] as const,
+);
 
 /** The screens that controls push directly with their constructor argument, by their names. */
-export const pushedScreens: PushedScreenMap = { ...newsPushed, ...videosPushed, ...matchPushed };
+export const pushedScreens = { ...newsPushed, ...videosPushed, ...matchPushed } satisfies AllPushedScreens;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { LazyTab } from '@/shell/main/lazyTab';
-import type { TabName } from '@/shell/navigation/types';
+import type { AllTabs, TabName } from '@/shell/navigation/types';
 import { tabs as homeTabs } from '@/football/home/screens';
 import { tabs as fixturesTabs } from '@/football/fixtures/screens';
 import { tabs as leagueTabs } from '@/football/league/screens';
@@ -8,7 +8,7 @@ import { tabs as profileTabs } from '@/account/profile/screens';
 
 export { preloadHomeTab } from '@/football/home/screens';
 
-const all = { ...homeTabs, ...fixturesTabs, ...leagueTabs, ...profileTabs };
+const all = { ...homeTabs, ...fixturesTabs, ...leagueTabs, ...profileTabs } satisfies AllTabs;
 const ORDER: TabName[] = ['HomeScreen', 'FixtureScreen', 'LeagueScreen', 'MoreScreen'];
 
 const hasPreload = (body: ComponentType | undefined): body is LazyTab =>
@@ -22,5 +22,5 @@ export function preloadOtherTabs(): void {
   }
 }
 
-/** The main screen's tab bodies in tab order; a tab whose body is not built yet is undefined. */
-export const tabBodies: ReadonlyArray<ComponentType | undefined> = ORDER.map((name) => all[name]);
+/** The main screen's tab bodies in tab order. */
+export const tabBodies: ReadonlyArray<ComponentType> = ORDER.map((name) => all[name]);

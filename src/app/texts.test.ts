@@ -16,4 +16,16 @@ describe('the texts', () => {
     expect(texts.filter(([, text]) => others.some((other) => text.includes(other)))).toEqual([]);
     expect(texts.some(([, text]) => text.includes(name))).toBe(true);
   });
+
+  // A folder's file for each language, and the keys of each file, by the folder's path.
+  const folders = new Map<string, Partial<Record<keyof typeof APP_NAME, string[]>>>();
+  for (const [file, entries] of Object.entries(files)) {
+    const [, folder, locale] = /^(.*)\/lang\/(.*)\.json$/.exec(file) ?? [];
+    folders.set(folder, { ...folders.get(folder), [locale]: Object.keys(entries).sort() });
+  }
+
+  it.each([...folders])('of %s have the same keys in both languages', (_folder, keys) => {
+    expect(keys['en-US']?.length).toBeGreaterThan(0);
+    expect(keys['sw-TZ']).toEqual(keys['en-US']);
+  });
 });

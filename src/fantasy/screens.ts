@@ -6,7 +6,7 @@ function onDemand<M>(load: () => Promise<M>, pick: (module: M) => ScreenComponen
   return lazy(() => load().then((module) => ({ default: pick(module) })));
 }
 
-export const screens: ScreenMap = {
+export const screens = {
   FantasyProfile: onDemand(
     () => import('./FantasyProfile'),
     (m) => m.FantasyProfile,
@@ -83,4 +83,4 @@ export const screens: ScreenMap = {
     () => import('./LeagueDetail'),
     (m) => m.LeagueDetail,
   ),
-};
+} satisfies ScreenMap;

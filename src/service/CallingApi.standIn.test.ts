@@ -162,8 +162,13 @@ describe('every operation through the app origin', () => {
   });
 });
 
+const client = Object.keys(CallingApi).filter((name) => name !== 'handleApiResponse');
+
 it("names the stand-in's operations, no more and no fewer", async () => {
   const endpoints = (await (await fetch(`${standInUrl}/__control/operations`)).json()) as { ops: string[] }[];
-  const client = Object.keys(CallingApi).filter((name) => name !== 'handleApiResponse');
   expect(endpoints.flatMap((e) => e.ops).sort()).toEqual(client.sort());
+});
+
+it('has a row for every operation of the client', () => {
+  expect(OPERATIONS.map(([op]) => op).sort()).toEqual(client.sort());
 });

@@ -155,6 +155,12 @@ const operations: [string, () => Promise<unknown>, string, string | null, Form, 
 ];
 
 describe('the regular operations', () => {
+  it('has a row above for every operation of the client but the ones written by hand', () => {
+    const byHand = ['handleApiResponse', 'login', 'register'];
+    const client = Object.keys(CallingApi).filter((name) => !byHand.includes(name));
+    expect(operations.map(([name]) => name).sort()).toEqual(client.sort());
+  });
+
   it.each(operations)('%s sends its request and reads its reply', async (_name, call, request, body) => {
     reply({ body: '{"status":200,"errorMessage":null,"entities":[]}' });
     expect(await call()).toStrictEqual({ status: 200, entities: [] });

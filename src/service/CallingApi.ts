@@ -67,7 +67,7 @@ const cleanNumber = (text: string) => text.replaceAll('\t', '').trim();
 /** A path segment made safe: digits go out unchanged. */
 const segment = (value: string) => `/${encodeURIComponent(value)}`;
 
-// The 18 operations read by `handleApiResponse`.
+// The operations read by `handleApiResponse`.
 const operations = {
   checkSubscriptionAndSendPinCode: operation({
     reply: SubscriptionAndPincodeResponse,

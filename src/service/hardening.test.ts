@@ -102,6 +102,11 @@ describe('operations against arbitrary replies', () => {
     fc.string().map((s) => Buffer.from(s, 'latin1')),
   );
 
+  it('has a call for every operation of the client', () => {
+    const client = Object.keys(CallingApi).filter((name) => name !== 'handleApiResponse');
+    expect(calls.map(([name]) => name).sort()).toEqual(client.sort());
+  });
+
   it.each(calls)('%s completes for any status, type and bytes', async (_name, call) => {
     await fc.assert(
       fc.asyncProperty(

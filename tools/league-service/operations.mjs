@@ -1,5 +1,5 @@
 // @ts-check
-// The twenty operations of the league service on their nineteen paths under "/Quorvel/api/".
+// The operations of the league service on their paths under "/Quorvel/api/"; two operations may share a path.
 import { clubById, CLUBS } from './clubs.mjs';
 import { MESSAGES, NEWS, QUESTIONS, VIDEOS } from './content.mjs';
 import { float } from './json.mjs';
@@ -304,7 +304,7 @@ const TABLE = [
 /** @type {Endpoint[]} */
 export const ENDPOINTS = TABLE.map((e) => ({ ops: [e.op], segments: 0, ...e }));
 
-/** The twenty operation names. */
+/** Every operation name. */
 export const OPERATIONS = ENDPOINTS.flatMap((e) => e.ops);
 
 /** The endpoint of an operation name (getLeagueStandings shares getTeams' endpoint). */

@@ -1,6 +1,7 @@
 // @vitest-environment node
 // @ts-check
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { endpointOf, OPERATIONS as SERVED } from './operations.mjs';
 import { createLeagueService } from './service.mjs';
 
 /** @type {import('node:http').Server} */
@@ -54,6 +55,16 @@ const post = (/** @type {unknown} */ body) => ({
   body: JSON.stringify(body),
 });
 
+/** A first-time subscriber's sign-up, without a picture. */
+function signUpForm() {
+  const form = new FormData();
+  form.append(
+    'json',
+    JSON.stringify({ userName: 'Asha Juma', password: null, favoriteTeamId: '5', phoneNumber: '255700000001' }),
+  );
+  return { method: 'POST', body: form };
+}
+
 /**
  * Every operation with a request that its normal reply answers.
  * @type {[string, string, RequestInit | undefined][]}
@@ -66,7 +77,9 @@ const OPERATIONS = [
     undefined,
   ],
   ['login', 'Users/CheckSubscription?msisdn=255700000002&', undefined],
+  ['register', 'Users/SignUp', signUpForm()],
   ['getTeams', 'Leagues/GetTeams/0', undefined],
+  ['getLeagueStandings', 'Leagues/GetTeams/0', undefined],
   ['getLeagueStatistics', 'Leagues/GetLeagueStatistics', undefined],
   ['getLeagueHistory', 'Leagues/GetLeagueHistory', undefined],
   ['getGameWeeks', 'Leagues/GetGameWeeks', undefined],
@@ -84,7 +97,11 @@ const OPERATIONS = [
 ];
 
 describe('normal replies', () => {
-  it.each(OPERATIONS)('%s answers 200 with entities', async (_op, path, init) => {
+  it('has a row for every operation', () => {
+    expect(OPERATIONS.map(([op]) => op).sort()).toEqual([...SERVED].sort());
+  });
+
+  it.each(OPERATIONS)('%s answers 200 with entities', async (op, path, init) => {
     const s = scope();
     const res = await s.call(path, init);
     expect(res.status).toBe(200);
@@ -92,6 +109,7 @@ describe('normal replies', () => {
     const body = /** @type {any} */ (await res.json());
     expect(body.status).toBe(200);
     expect(body.entities.length).toBeGreaterThan(0);
+    expect((await s.log()).map((e) => e.op)).toEqual([endpointOf(op)?.op]);
   });
 
   it('writes floats literally: possession as an integer, accuracies and points with a fraction', async () => {

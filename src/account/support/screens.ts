@@ -6,7 +6,7 @@ function onDemand<K extends string>(load: () => Promise<Record<K, ScreenComponen
   return lazy(() => load().then((m) => ({ default: m[name] })));
 }
 
-export const screens: ScreenMap = {
+export const screens = {
   '/forgetPasswordScreen': onDemand(() => import('./ForgetPasswordScreen'), 'ForgetPasswordScreen'),
   '/resetPasswordScreen': onDemand(() => import('./ResetPasswordScreen'), 'ResetPasswordScreen'),
   '/passwordChangedSuccessfully': onDemand(
@@ -19,4 +19,4 @@ export const screens: ScreenMap = {
   PrivacyPolicyScreen: onDemand(() => import('./PrivacyPolicyScreen'), 'PrivacyPolicyScreen'),
   FAQsScreen: onDemand(() => import('./FAQsScreen'), 'FAQsScreen'),
   ContactUsScreen: onDemand(() => import('./ContactUsScreen'), 'ContactUsScreen'),
-};
+} satisfies ScreenMap;

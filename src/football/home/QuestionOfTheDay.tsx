@@ -4,7 +4,6 @@ import { CentredText, NoDataText, PendingView, type ServiceResult } from '@/shel
 import type { PendingResult } from '@/shell/content/usePendingResult';
 import { CallingApi } from '@/service/CallingApi';
 import type { QuestionResponse } from '@/records/content';
-import { ErrorResponse } from '@/records/ErrorResponse';
 import styles from './QuestionOfTheDay.module.css';
 
 type AnswerResult = Awaited<ReturnType<typeof CallingApi.answerQuestion>>;
@@ -12,7 +11,6 @@ type AnswerResult = Awaited<ReturnType<typeof CallingApi.answerQuestion>>;
 /** The failure text of a reply, or undefined when it succeeded (or met a 401 and shows nothing). */
 function failureOf(reply: AnswerResult, generic: string): string | undefined {
   if (reply === undefined) return undefined;
-  if (reply instanceof ErrorResponse) return reply.message ?? generic;
   return reply.status === 200 ? undefined : (reply.errorMessage ?? generic);
 }
 

@@ -3,7 +3,7 @@ import type { TabMap } from '@/shell/navigation/types';
 
 const HomeScreen = lazyTab(() => import('./HomeScreen').then((m) => m.HomeScreen));
 
-export const tabs: TabMap = { HomeScreen };
+export const tabs = { HomeScreen } satisfies TabMap;
 
 /** Fetches the Home tab's code ahead of its first showing. */
 export const preloadHomeTab = HomeScreen.preload;

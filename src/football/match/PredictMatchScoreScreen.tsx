@@ -3,7 +3,6 @@ import { Colors } from '@/shell/kit/Colors';
 import { Themes } from '@/shell/kit/Themes';
 import { useTranslation } from 'react-i18next';
 import { CallingApi } from '@/service/CallingApi';
-import { ErrorResponse } from '@/records/ErrorResponse';
 import { AppDialog } from '@/shell/kit/AppDialog';
 import { withLoadingDialog } from '@/shell/kit/withLoadingDialog';
 import { ContentScreen } from '@/shell/content/ContentScreen';
@@ -56,9 +55,9 @@ function PredictionForm({ match }: { match: EntitiesMatchDetails & { matchOvervi
     );
     // After a 401 the app is already on its way to sign-in: nothing is left to do here.
     if (reply === undefined) return;
-    if (reply instanceof ErrorResponse || reply.status !== 200) {
-      const message = reply instanceof ErrorResponse ? reply.message : reply.errorMessage;
-      AppDialog.showAlertDialog(title, message || t('general_error_api'));
+    // The operation fails in its own record, which then carries only the message.
+    if (reply.status !== 200) {
+      AppDialog.showAlertDialog(title, reply.errorMessage || t('general_error_api'));
       return;
     }
     NavUtil.finishScreen();

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import type { ScreenMap } from '@/shell/navigation/types';
 
-export const screens: ScreenMap = {
+export const screens = {
   TeamDetail: lazy(() => import('./TeamDetail').then((m) => ({ default: m.TeamDetail }))),
-};
+} satisfies ScreenMap;

@@ -24,3 +24,13 @@ it('shows the loading dialog while the call runs and completes with its reply on
   expect(kinds()).toEqual([]);
   expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 });
+
+it('closes the loading dialog when the call fails, and passes the failure on', async () => {
+  renderNavigator([['A', namedScreen('A')]], 'A');
+  const failure = new Error('no connection');
+  await act(async () => {
+    await expect(withLoadingDialog('Authenticating', () => Promise.reject(failure))).rejects.toBe(failure);
+  });
+  expect(kinds()).toEqual([]);
+  expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+});

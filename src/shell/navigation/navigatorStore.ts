@@ -101,6 +101,10 @@ export const navigatorStore = {
   screenFor(name: string): ScreenComponent | undefined {
     return routes.get(name);
   },
+  /** The names of the route table, in its order. */
+  routeNames(): string[] {
+    return [...routes.keys()];
+  },
   /** The screen pushed directly under `name`, which takes its constructor argument as its props. */
   pushedScreenFor<N extends PushedName>(name: N): ComponentType<PushedProps[N]> | undefined {
     return pushed[name];

@@ -36,6 +36,6 @@ export function refusedByTheCompiler(): void {
   NavUtil.openScreen('MatchDetailScreen', { matchId: '9' });
   // @ts-expect-error the match id is pushed as text
   NavUtil.pushScreen('MatchDetailScreen', { matchId: 9 });
-  // @ts-expect-error only three screens are pushed directly
+  // @ts-expect-error only the screens of `PushedProps` are pushed directly
   NavUtil.pushScreen('TeamDetail', { id: '5' });
 }

@@ -10,6 +10,8 @@ import { navigatorStore } from './navigatorStore';
 export interface TestDoor {
   openScreen(name: string, args?: unknown): Promise<void>;
   openAndFinishAllPrevious(name: string): Promise<void>;
+  /** The names of the app's route table, in its order. */
+  routeNames(): Promise<string[]>;
   saveSession(loginResponseJsonText: string): Promise<boolean>;
 }
 
@@ -29,6 +31,10 @@ export function installTestDoor(): void {
   window.__testDoor = {
     openScreen: (name, args) => navigate(() => navigatorStore.push(name, args)),
     openAndFinishAllPrevious: (name) => navigate(() => navigatorStore.replaceAll(name)),
+    routeNames: async () => {
+      await navigatorStore.whenMounted();
+      return navigatorStore.routeNames();
+    },
     saveSession: (text) => UserDataManger.saveUserData(LoginResponse.fromText(text)),
   };
 }
