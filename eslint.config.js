@@ -40,6 +40,8 @@ const layers = {
   },
 };
 
+const storageMessage = 'Keep and read values through SharedPrefrencesUtils (platform/SharedPrefrencesUtils.ts).';
+
 // `regex` names the folders a file may not import from.
 const boundary = (files, regex, message) => {
   const patterns = [noClimb, { regex, message }];
@@ -123,6 +125,23 @@ export default defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testkit.{ts,tsx}', 'src/platform/diagnostic.ts'],
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
+  },
+  // Local storage is reached through SharedPrefrencesUtils alone, so every kept value goes one way;
+  // tests seed and read it directly.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testkit.{ts,tsx}', 'src/platform/SharedPrefrencesUtils.ts'],
+    rules: {
+      'no-restricted-globals': ['error', { name: 'localStorage', message: storageMessage }],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'self'].map((object) => ({
+          object,
+          property: 'localStorage',
+          message: storageMessage,
+        })),
+      ],
+    },
   },
   {
     files: ['**/*.{js,mjs}'],
