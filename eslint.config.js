@@ -126,6 +126,21 @@ export default defineConfig([
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testkit.{ts,tsx}', 'src/platform/diagnostic.ts'],
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
   },
+  // An operation's reply is named one way, ReplyOf<'operation'> (service/CallingApi.ts), worked out
+  // from the operations table, so a name cannot drift from what the operation gives.
+  {
+    files: ['src/{account,football,fantasy,app}/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "TSTypeQuery:matches([exprName.name='CallingApi'], [exprName.left.name='CallingApi'])",
+          "CallExpression[callee.name=/^(useScreenCall|usePendingResult)$/] > TSTypeParameterInstantiation > TSTypeReference[typeName.name='ServiceResult']",
+          "TSUnionType > TSTypeReference[typeName.name='ErrorResponse']",
+        ].map((selector) => ({ selector, message: "Name an operation's reply ReplyOf<'operation'>." })),
+      ],
+    },
+  },
   // Local storage is reached through SharedPrefrencesUtils alone, so every kept value goes one way;
   // tests seed and read it directly.
   {

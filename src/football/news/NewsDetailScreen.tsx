@@ -5,7 +5,7 @@ import { NoDataText, PendingResultView } from '@/shell/content/PendingResultView
 import { RefreshableContent, type RefreshRule } from '@/shell/content/RefreshRule';
 import { useScreenCall } from '@/shell/content/useScreenCall';
 import { NetworkImage } from '@/platform/NetworkImage';
-import { CallingApi } from '@/service/CallingApi';
+import { CallingApi, type ReplyOf } from '@/service/CallingApi';
 import type { NewsEntities } from '@/records/content';
 import { NewsCard } from './NewsCard';
 import { filterNews } from './filterNews';
@@ -13,7 +13,7 @@ import { NewsGrid } from './NewsGrid';
 import heading from '@/football/shared/detailHeading.module.css';
 import styles from './NewsDetailScreen.module.css';
 
-type News = Awaited<ReturnType<typeof CallingApi.getNews>>;
+type News = ReplyOf<'getNews'>;
 
 /** One article with every other article below it as related news; pushed with the article's id as text. */
 export function NewsDetailScreen({ newsId }: { newsId?: string }) {

@@ -3,11 +3,11 @@ import { ContentScreen } from '@/shell/content/ContentScreen';
 import { PendingResultView, useTopicNoData } from '@/shell/content/PendingResultView';
 import { RefreshableContent } from '@/shell/content/RefreshRule';
 import { useScreenCall } from '@/shell/content/useScreenCall';
-import { CallingApi } from '@/service/CallingApi';
+import { CallingApi, type ReplyOf } from '@/service/CallingApi';
 import { NewsCard } from './NewsCard';
 import { NewsGrid } from './NewsGrid';
 
-type News = Awaited<ReturnType<typeof CallingApi.getNews>>;
+type News = ReplyOf<'getNews'>;
 
 /** Every news article as a grid of cards. */
 export function NewsGridScreen() {
