@@ -9,6 +9,7 @@ import { useResultBatch } from '@/shell/content/useResultBatch';
 import { CallingApi, type ReplyOf } from '@/service/CallingApi';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import { NewsCard } from '@/football/news/NewsCard';
+import { NewsResultView } from '@/football/news/NewsResultView';
 import { VideoCard } from '@/football/videos/VideoCard';
 import { QuestionOfTheDay } from './QuestionOfTheDay';
 import { UpcomingMatchCard } from './UpcomingMatchCard';
@@ -111,7 +112,7 @@ const QuestionArea = memo(QuestionOfTheDay);
 const NewsArea = memo(function NewsArea({ pending, noData }: AreaProps<NewsResult>) {
   return (
     <div className={styles.cardsArea}>
-      <PendingResultView pending={pending} noData={noData} statusFirst>
+      <NewsResultView pending={pending} noData={noData}>
         {(articles) => (
           <CardRow
             items={articles}
@@ -119,7 +120,7 @@ const NewsArea = memo(function NewsArea({ pending, noData }: AreaProps<NewsResul
             card={(article) => <NewsCard news={article} variant="row" />}
           />
         )}
-      </PendingResultView>
+      </NewsResultView>
     </div>
   );
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ContentScreen } from '@/shell/content/ContentScreen';
-import { NoDataText, PendingResultView } from '@/shell/content/PendingResultView';
+import { NoDataText } from '@/shell/content/PendingResultView';
 import { RefreshableContent, type RefreshRule } from '@/shell/content/RefreshRule';
 import { useScreenCall } from '@/shell/content/useScreenCall';
 import { NetworkImage } from '@/platform/NetworkImage';
@@ -10,6 +10,7 @@ import type { NewsEntities } from '@/records/content';
 import { NewsCard } from './NewsCard';
 import { filterNews } from './filterNews';
 import { NewsGrid } from './NewsGrid';
+import { NewsResultView } from './NewsResultView';
 import heading from '@/football/shared/detailHeading.module.css';
 import styles from './NewsDetailScreen.module.css';
 
@@ -27,9 +28,9 @@ export function NewsDetailScreen({ newsId }: { newsId?: string }) {
       {newsId === undefined ? (
         <NoDataText text={noData} />
       ) : (
-        <PendingResultView pending={news} noData={noData} statusFirst>
+        <NewsResultView pending={news} noData={noData}>
           {(articles) => <ArticlePage articles={articles} newsId={newsId} rule={rule} />}
-        </PendingResultView>
+        </NewsResultView>
       )}
     </ContentScreen>
   );
