@@ -62,20 +62,32 @@ const boundary = (files, regex, message) => {
   return [restrict(files, patterns), restrict(files, [...patterns, noTestKit], testOnly)];
 };
 
-// Refuses a top-level definition named by `names` (a regex alternation) in `files`: it lives in `home`.
-const ownHelpers = (files, names, home) => {
+// ESLint keeps only the last matching block's options for a rule, so each group of files gets every
+// no-restricted-syntax selector that holds for it in one block (see the blocks below).
+const syntax = (files, selectors) => ({ files, rules: { 'no-restricted-syntax': ['error', ...selectors] } });
+
+// A top-level definition named by `names` (a regex alternation): it lives in `home`.
+const ownHelpers = (names, home) => {
   const message = `This helper is defined once, in ${home}: import it from there.`;
-  return {
-    files,
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: `Program > VariableDeclaration > VariableDeclarator[id.name=/^(${names})$/]`, message },
-        { selector: `Program > FunctionDeclaration[id.name=/^(${names})$/]`, message },
-      ],
-    },
-  };
+  return [
+    { selector: `Program > VariableDeclaration > VariableDeclarator[id.name=/^(${names})$/]`, message },
+    { selector: `Program > FunctionDeclaration[id.name=/^(${names})$/]`, message },
+  ];
 };
+const unitHelpers = ownHelpers(
+  'deferred|settle|actAndTick|actAndRunDueTimers|waitRealTime',
+  'src/shell/async.testkit.ts',
+);
+
+// An operation's reply is named one way, ReplyOf<'operation'> (service/CallingApi.ts), worked out
+// from the operations table, so a name cannot drift from what the operation gives.
+const replyNames = [
+  "TSTypeQuery:matches([exprName.name='CallingApi'], [exprName.left.name='CallingApi'])",
+  "CallExpression[callee.name=/^(useScreenCall|usePendingResult)$/] > TSTypeParameterInstantiation > TSTypeReference[typeName.name='ServiceResult']",
+  "TSUnionType > TSTypeReference[typeName.name='ErrorResponse']",
+].map((selector) => ({ selector, message: "Name an operation's reply ReplyOf<'operation'>." }));
+
+const storageMessage = 'Keep and read values through SharedPrefrencesUtils (platform/SharedPrefrencesUtils.ts).';
 
 export default defineConfig([
   globalIgnores([
@@ -150,13 +162,29 @@ export default defineConfig([
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
   },
   // What tests share is defined once, in a test kit (src) or in e2e/support, and imported: a copy of
-  // one of these helpers at the top of a test file is refused by its name.
-  ownHelpers(
-    ['src/**/*.test.{ts,tsx}'],
-    'deferred|settle|actAndTick|actAndRunDueTimers|waitRealTime',
-    'src/shell/async.testkit.ts',
-  ),
-  ownHelpers(['e2e/*.spec.ts'], 'back|backArrow|title|onScreen', 'e2e/support/screens.ts'),
+  // one of these helpers at the top of a test file is refused by its name. The areas' code, their
+  // tests included, names replies one way.
+  syntax(['src/**/*.test.{ts,tsx}'], unitHelpers),
+  syntax(['src/{account,football,fantasy,app}/**/*.{ts,tsx}'], replyNames),
+  syntax(['src/{account,football,fantasy,app}/**/*.test.{ts,tsx}'], [...replyNames, ...unitHelpers]),
+  syntax(['e2e/*.spec.ts'], ownHelpers('back|backArrow|title|onScreen', 'e2e/support/screens.ts')),
+  // Local storage is reached through SharedPrefrencesUtils alone, so every kept value goes one way;
+  // tests seed and read it directly.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testOnly, 'src/platform/SharedPrefrencesUtils.ts'],
+    rules: {
+      'no-restricted-globals': ['error', { name: 'localStorage', message: storageMessage }],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'self'].map((object) => ({
+          object,
+          property: 'localStorage',
+          message: storageMessage,
+        })),
+      ],
+    },
+  },
   {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],

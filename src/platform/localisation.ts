@@ -1,5 +1,6 @@
 import i18next, { type BackendModule, type ReadCallback, type ResourceKey } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { SharedPrefrencesUtils } from './SharedPrefrencesUtils';
 
 // The app's two locales, in order, and the one that stands in for anything else.
 export const LOCALES = ['en-US', 'sw-TZ'] as const;
@@ -24,23 +25,14 @@ function isLocale(value: string): value is Locale {
 }
 
 /** The locale kept by an earlier run, if it is one of ours. */
-export function savedLocale(): Locale | undefined {
-  let stored: string | null = null;
-  try {
-    stored = localStorage.getItem(LOCALE_STORAGE_KEY);
-  } catch {
-    return undefined;
-  }
-  const locale = stored?.replace('_', '-') ?? '';
+async function savedLocale(): Promise<Locale | undefined> {
+  const locale = (await SharedPrefrencesUtils.getData(LOCALE_STORAGE_KEY)).replace('_', '-');
   return isLocale(locale) ? locale : undefined;
 }
 
+// When the store refuses the write (private mode, quota), the choice lasts for this run only.
 function saveLocale(locale: Locale): void {
-  try {
-    localStorage.setItem(LOCALE_STORAGE_KEY, locale.replace('-', '_'));
-  } catch {
-    // Storage refused (private mode, quota): the choice lasts for this run only.
-  }
+  void SharedPrefrencesUtils.setData(LOCALE_STORAGE_KEY, locale.replace('-', '_'));
 }
 
 /**
@@ -85,7 +77,7 @@ export function initLocalisation(load: TranslationLoader = fetchTranslations): P
       .use(loaderBackend(load))
       .use(initReactI18next)
       .init({
-        lng: savedLocale() ?? FALLBACK_LOCALE,
+        lng: (await savedLocale()) ?? FALLBACK_LOCALE,
         fallbackLng: FALLBACK_LOCALE,
         supportedLngs: [...LOCALES],
         load: 'currentOnly',

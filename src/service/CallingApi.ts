@@ -260,3 +260,11 @@ export const CallingApi = {
     }
   },
 };
+
+type OperationName = Exclude<keyof typeof CallingApi, 'handleApiResponse'>;
+
+/**
+ * What an operation resolves to, named by the operation (`ReplyOf<'getNews'>`): worked out from its
+ * entry, so it follows the operation's reply record and failure form wherever a reply is named.
+ */
+export type ReplyOf<N extends OperationName> = Awaited<ReturnType<(typeof CallingApi)[N]>>;

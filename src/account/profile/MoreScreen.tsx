@@ -1,10 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import type { ServiceResult } from '@/shell/content/PendingResultView';
 import { useOnCreate } from '@/shell/content/useOnCreate';
 import { usePendingResult } from '@/shell/content/usePendingResult';
 import { CircularAvatar } from '@/platform/avatar/CircularAvatar';
-import { CallingApi } from '@/service/CallingApi';
-import type { PlanResponse } from '@/records/account';
+import { CallingApi, type ReplyOf } from '@/service/CallingApi';
 import { graphic } from '@/shell/kit/assets';
 import { Colors } from '@/shell/kit/Colors';
 import { Themes } from '@/shell/kit/Themes';
@@ -35,7 +33,7 @@ const openProfile = () => NavUtil.openScreen('MyProfileScreen');
  */
 export function MoreScreen() {
   const { t } = useTranslation();
-  const [plan, startPlan] = usePendingResult<ServiceResult<PlanResponse>>();
+  const [plan, startPlan] = usePendingResult<ReplyOf<'getUserPlan'>>();
   useOnCreate(() => startPlan(() => CallingApi.getUserPlan()));
   const user = sessionUser();
 

@@ -2,15 +2,14 @@ import { useCallback, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import { _launchURL } from '@/account/signin/subscriptionDial';
 import { ContentScreen } from '@/shell/content/ContentScreen';
-import { PendingResultView, type ServiceResult } from '@/shell/content/PendingResultView';
+import { PendingResultView } from '@/shell/content/PendingResultView';
 import { useRefreshRule } from '@/shell/content/RefreshRule';
 import { useOnCreate } from '@/shell/content/useOnCreate';
 import { usePendingResult } from '@/shell/content/usePendingResult';
 import { CircularAvatar } from '@/platform/avatar/CircularAvatar';
 import { NetworkImage } from '@/platform/NetworkImage';
-import { CallingApi } from '@/service/CallingApi';
-import type { PlanResponse } from '@/records/account';
-import type { EntitiesTeamDetail, TeamResponse } from '@/records/detail';
+import { CallingApi, type ReplyOf } from '@/service/CallingApi';
+import type { EntitiesTeamDetail } from '@/records/detail';
 import { Colors } from '@/shell/kit/Colors';
 import { Themes } from '@/shell/kit/Themes';
 import { NavUtil } from '@/shell/navigation/NavUtil';
@@ -80,8 +79,8 @@ function ClubRows({ club, favTeamId }: { club?: EntitiesTeamDetail; favTeamId: n
  */
 export function MyProfileScreen() {
   const { t } = useTranslation();
-  const [plan, startPlan] = usePendingResult<ServiceResult<PlanResponse>>();
-  const [club, startClub] = usePendingResult<ServiceResult<TeamResponse>>();
+  const [plan, startPlan] = usePendingResult<ReplyOf<'getUserPlan'>>();
+  const [club, startClub] = usePendingResult<ReplyOf<'getTeamDetails'>>();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const getClub = useCallback(() => {
@@ -135,7 +134,7 @@ export function MyProfileScreen() {
         {favTeamId === undefined ? (
           <ClubRows favTeamId={favTeamId} />
         ) : (
-          <PendingResultView<TeamResponse> pending={club} noData={<ClubRows favTeamId={favTeamId} />}>
+          <PendingResultView pending={club} noData={<ClubRows favTeamId={favTeamId} />}>
             {(entities) => <ClubRows club={entities[0]} favTeamId={favTeamId} />}
           </PendingResultView>
         )}

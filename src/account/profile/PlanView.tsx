@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { failureTextOf } from '@/account/signin/signInReplies';
-import { CentredText, PendingView, type ServiceResult } from '@/shell/content/PendingResultView';
+import { CentredText, PendingView } from '@/shell/content/PendingResultView';
 import type { PendingResult } from '@/shell/content/usePendingResult';
-import type { PlanResponse } from '@/records/account';
+import type { ReplyOf } from '@/service/CallingApi';
 import { graphic } from '@/shell/kit/assets';
 import { planOf, type PlanLook } from './profileRules';
 import styles from './PlanView.module.css';
@@ -19,7 +19,7 @@ export function PlanView({
   pending,
   children,
 }: {
-  pending: PendingResult<ServiceResult<PlanResponse>>;
+  pending: PendingResult<ReplyOf<'getUserPlan'>>;
   children: (plan: PlanLook) => ReactNode;
 }) {
   const { t } = useTranslation();

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CallingApi } from '@/service/CallingApi';
+import { CallingApi, type ReplyOf } from '@/service/CallingApi';
 import type { ChangeTeamResponse, LoginResponse } from '@/records/account';
 import { ErrorResponse } from '@/records/ErrorResponse';
 import { AppDialog } from '@/shell/kit/AppDialog';
@@ -19,7 +19,7 @@ const CLUBS = [
   { id: 3, title: 'Pwani Stars' },
   { id: 7, title: 'Nyota Academy' },
 ];
-type ChangeReply = ChangeTeamResponse | ErrorResponse | undefined;
+type ChangeReply = ReplyOf<'changeUserTeam'>;
 
 /** The service's answers to club changes, given by the test one at a time. */
 let answers: Array<(reply: ChangeReply) => void> = [];

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ContentScreen } from '@/shell/content/ContentScreen';
-import { PendingResultView, type ServiceResult } from '@/shell/content/PendingResultView';
+import { PendingResultView } from '@/shell/content/PendingResultView';
 import { RefreshableContent } from '@/shell/content/RefreshRule';
 import { Spinner } from '@/shell/content/Spinner';
 import { useScreenCall } from '@/shell/content/useScreenCall';
 import { NetworkImage } from '@/platform/NetworkImage';
-import { CallingApi } from '@/service/CallingApi';
-import type { HomeTeamStanding, TeamsResponse } from '@/records/detail';
+import { CallingApi, type ReplyOf } from '@/service/CallingApi';
+import type { HomeTeamStanding } from '@/records/detail';
 import { AppDialog } from '@/shell/kit/AppDialog';
 import type { ScreenProps } from '@/shell/navigation/types';
 import { UserDataBloc } from '@/shell/session/UserDataBloc';
@@ -57,7 +57,7 @@ function ClubTile({
  */
 export function ChooseClub({ args }: ScreenProps) {
   const { t } = useTranslation();
-  const { pending: clubs, rule } = useScreenCall<ServiceResult<TeamsResponse>>(() => CallingApi.getTeams());
+  const { pending: clubs, rule } = useScreenCall<ReplyOf<'getTeams'>>(() => CallingApi.getTeams());
   // Absent until a club is tapped; until then the argument names the chosen club.
   const [tapped, setTapped] = useState<{ id: number | undefined }>();
   // The club whose change the service has not answered yet: its tile shows a spinner.
@@ -99,7 +99,7 @@ export function ChooseClub({ args }: ScreenProps) {
 
   return (
     <ContentScreen title={t('choose_club')} ground="lilac">
-      <PendingResultView<TeamsResponse> pending={clubs} noData={t('No available data')}>
+      <PendingResultView pending={clubs} noData={t('No available data')}>
         {(list) => (
           <RefreshableContent rule={rule}>
             <div className={styles.grid}>

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { SignInField, SignInFrame } from '@/account/signin/SignInFrame';
 import { useCreationTexts, type Translate } from '@/account/signin/useCreationTexts';
 import { SubscriptionData } from '@/account/signin/SubscriptionData';
-import { PendingResultView, type ServiceResult } from '@/shell/content/PendingResultView';
+import { PendingResultView } from '@/shell/content/PendingResultView';
 import { useOnCreate } from '@/shell/content/useOnCreate';
 import { usePendingResult } from '@/shell/content/usePendingResult';
 import { NetworkImage } from '@/platform/NetworkImage';
-import { CallingApi } from '@/service/CallingApi';
-import type { HomeTeamStanding, TeamsResponse } from '@/records/detail';
+import { CallingApi, type ReplyOf } from '@/service/CallingApi';
+import type { HomeTeamStanding } from '@/records/detail';
 import { CheckboxFormField } from '@/shell/kit/CheckboxFormField';
 import { AppForm, useFormState, type FormState } from '@/shell/kit/Form';
 import { Themes } from '@/shell/kit/Themes';
@@ -63,7 +63,7 @@ export function SignUpScreen(_props: ScreenProps) {
   const [name, setName] = useState('');
   const firstForm = useFormState();
   const secondForm = useFormState();
-  const [clubs, startClubs] = usePendingResult<ServiceResult<TeamsResponse>>();
+  const [clubs, startClubs] = usePendingResult<ReplyOf<'getTeams'>>();
   useOnCreate(() => startClubs(() => CallingApi.getTeams()));
 
   const goToNextStep = () => setStep((s) => (s + 1) as Step);
@@ -160,7 +160,7 @@ export function SignUpScreen(_props: ScreenProps) {
           {texts.chooseTeam}
         </h3>
         <div className={styles.clubState}>
-          <PendingResultView<TeamsResponse> pending={clubs} noData={t('no_data')}>
+          <PendingResultView pending={clubs} noData={t('no_data')}>
             {(list) => (
               <div className={styles.clubGrid}>
                 {list.map((club, i) => (

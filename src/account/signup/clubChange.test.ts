@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { ChangeTeamResponse, LoginResponse } from '@/records/account';
+import type { LoginResponse } from '@/records/account';
+import type { ReplyOf } from '@/service/CallingApi';
 import { ErrorResponse } from '@/records/ErrorResponse';
 import { clubChangeOutcome, clubOfArgument, withFavouriteClub, type ClubChangeOutcome } from './clubChange';
 
 const general = 'Something went wrong';
 
 describe('clubChangeOutcome', () => {
-  it.each<[string, ChangeTeamResponse | ErrorResponse | undefined, ClubChangeOutcome]>([
+  it.each<[string, ReplyOf<'changeUserTeam'>, ClubChangeOutcome]>([
     ['status 200', { status: 200, errorMessage: '', entities: [{ bundle: 'D' }] }, { kind: 'confirmed' }],
     ['status 200 without entities', { status: 200 }, { kind: 'confirmed' }],
     ['another status', { status: 400, errorMessage: 'No such club' }, { kind: 'refused', text: 'No such club' }],

@@ -1,7 +1,8 @@
-import type { ChangeTeamResponse, LoginResponse } from '@/records/account';
+import type { LoginResponse } from '@/records/account';
 import { ErrorResponse } from '@/records/ErrorResponse';
 import { isJsonObject } from '@/records/json/reader';
 import { readRouteArgument } from '@/shell/navigation/routeArguments';
+import type { ReplyOf } from '@/service/CallingApi';
 import { NO_CLUB } from './signUpRules';
 
 // What the club choice does with the service's answer to a change of favourite club.
@@ -12,10 +13,7 @@ export type ClubChangeOutcome = { kind: 'confirmed' } | { kind: 'refused'; text:
  * Only a reply with status 200 confirms the change. A failure value or any other reply refuses it,
  * with the text to show; no value (a refused token, already on its way to sign-in) is neither.
  */
-export function clubChangeOutcome(
-  reply: ChangeTeamResponse | ErrorResponse | undefined,
-  general: string,
-): ClubChangeOutcome {
+export function clubChangeOutcome(reply: ReplyOf<'changeUserTeam'>, general: string): ClubChangeOutcome {
   if (reply === undefined) return { kind: 'none' };
   if (reply instanceof ErrorResponse) return { kind: 'refused', text: reply.message || general };
   if (reply.status === 200) return { kind: 'confirmed' };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LoginResponse } from '@/records/account';
+import type { ReplyOf } from '@/service/CallingApi';
 import { ErrorResponse } from '@/records/ErrorResponse';
 import { FINISH, goTo, NO_CLUB, signedUpSession, toggledClub, type Step, type StepMove } from './signUpRules';
 
@@ -38,7 +39,7 @@ describe('signedUpSession', () => {
   it('takes a user record with status 200 and an access token', () => {
     expect(signedUpSession(good)).toBe(good);
   });
-  it.each<[string, LoginResponse | ErrorResponse | undefined]>([
+  it.each<[string, ReplyOf<'register'> | undefined]>([
     ['a failure value', new ErrorResponse('HTTP 400')],
     ['no value', undefined],
     ['another status', { ...good, status: 400 }],

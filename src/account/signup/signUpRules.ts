@@ -1,4 +1,5 @@
 import type { LoginResponse } from '@/records/account';
+import type { ReplyOf } from '@/service/CallingApi';
 import { ErrorResponse } from '@/records/ErrorResponse';
 
 // What the sign-up steps decide, apart from the drawing.
@@ -35,7 +36,7 @@ export function toggledClub(chosen: number, id: number | undefined): number {
  * The session a sign-up reply starts: only a user record with status 200 whose user carries an
  * access token. Anything else (a failure, a refused or incomplete record) starts none.
  */
-export function signedUpSession(reply: LoginResponse | ErrorResponse | undefined): LoginResponse | undefined {
+export function signedUpSession(reply: ReplyOf<'register'> | undefined): LoginResponse | undefined {
   if (reply === undefined || reply instanceof ErrorResponse) return undefined;
   if (reply.status !== 200 || !reply.entities?.[0]?.accessToken) return undefined;
   return reply;

@@ -1,4 +1,4 @@
-import type { AddComplaintResponse } from '@/records/account';
+import type { ReplyOf } from '@/service/CallingApi';
 import { ErrorResponse } from '@/records/ErrorResponse';
 
 /**
@@ -8,10 +8,7 @@ import { ErrorResponse } from '@/records/ErrorResponse';
 export type ComplaintOutcome =
   { kind: 'done' } | { kind: 'refused' } | { kind: 'failed'; text: string } | { kind: 'none' };
 
-export function complaintOutcome(
-  reply: AddComplaintResponse | ErrorResponse | undefined,
-  generalError: string,
-): ComplaintOutcome {
+export function complaintOutcome(reply: ReplyOf<'addComplaint'>, generalError: string): ComplaintOutcome {
   if (reply === undefined) return { kind: 'none' };
   if (reply instanceof ErrorResponse) return { kind: 'failed', text: reply.message || generalError };
   return reply.entities?.[0]?.isDone === true ? { kind: 'done' } : { kind: 'refused' };

@@ -6,9 +6,10 @@ import { StandingsTable } from '@/football/league/StandingsTable';
 import { useOnCreate } from '@/shell/content/useOnCreate';
 import { usePendingResult, type PendingResult } from '@/shell/content/usePendingResult';
 import { useResultBatch } from '@/shell/content/useResultBatch';
-import { CallingApi } from '@/service/CallingApi';
+import { CallingApi, type ReplyOf } from '@/service/CallingApi';
 import { NavUtil } from '@/shell/navigation/NavUtil';
 import { NewsCard } from '@/football/news/NewsCard';
+import { NewsResultView } from '@/football/news/NewsResultView';
 import { VideoCard } from '@/football/videos/VideoCard';
 import { QuestionOfTheDay } from './QuestionOfTheDay';
 import { UpcomingMatchCard } from './UpcomingMatchCard';
@@ -16,8 +17,6 @@ import styles from './HomeScreen.module.css';
 
 /** How many clubs of the league table the home screen shows. */
 export const HOME_STANDINGS_ROWS = 3;
-
-type Result<F extends () => Promise<unknown>> = Awaited<ReturnType<F>>;
 
 /** Closes this screen where the history allows it and opens the main screen on another tab. */
 function reopenMainScreen(selectedIndex: '1' | '2'): void {
@@ -81,10 +80,10 @@ function CardRow<T extends { id?: number }>({
   );
 }
 
-type NewsResult = Result<typeof CallingApi.getNews>;
-type VideosResult = Result<typeof CallingApi.getVideos>;
-type StandingsResult = Result<typeof CallingApi.getLeagueStandings>;
-type UpcomingResult = Result<typeof CallingApi.getUpcommingMatches>;
+type NewsResult = ReplyOf<'getNews'>;
+type VideosResult = ReplyOf<'getVideos'>;
+type StandingsResult = ReplyOf<'getLeagueStandings'>;
+type UpcomingResult = ReplyOf<'getUpcommingMatches'>;
 
 interface AreaProps<R> {
   pending: PendingResult<R>;
@@ -113,7 +112,7 @@ const QuestionArea = memo(QuestionOfTheDay);
 const NewsArea = memo(function NewsArea({ pending, noData }: AreaProps<NewsResult>) {
   return (
     <div className={styles.cardsArea}>
-      <PendingResultView pending={pending} noData={noData} statusFirst>
+      <NewsResultView pending={pending} noData={noData}>
         {(articles) => (
           <CardRow
             items={articles}
@@ -121,7 +120,7 @@ const NewsArea = memo(function NewsArea({ pending, noData }: AreaProps<NewsResul
             card={(article) => <NewsCard news={article} variant="row" />}
           />
         )}
-      </PendingResultView>
+      </NewsResultView>
     </div>
   );
 });
@@ -168,7 +167,7 @@ export function HomeScreen() {
   const [videos, startVideos] = usePendingResult<VideosResult>(batch);
   const [standings, startStandings] = usePendingResult<StandingsResult>(batch);
   const [upcoming, startUpcoming] = usePendingResult<UpcomingResult>(batch);
-  const [question, startQuestion] = usePendingResult<Result<typeof CallingApi.getQuestion>>(batch);
+  const [question, startQuestion] = usePendingResult<ReplyOf<'getQuestion'>>(batch);
 
   const getScreenData = () => {
     startNews(() => CallingApi.getNews());

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ServiceResult } from '@/shell/content/PendingResultView';
 import type { PendingResult } from '@/shell/content/usePendingResult';
 import { CallingApi } from '@/service/CallingApi';
 import type { QuestionResponse } from '@/records/content';
@@ -11,7 +12,7 @@ const question: QuestionResponse = {
   status: 200,
   entities: [{ questionText: 'Who won?', result1: 'Reds', result2: 'Blues', result3: 'Greens', result4: 'Nobody' }],
 };
-const arrived = (result: QuestionResponse | ErrorResponse | undefined): PendingResult<typeof result> => ({ result });
+const arrived = (result: ServiceResult<QuestionResponse>): PendingResult<typeof result> => ({ result });
 const answered = 'you already answered your today question';
 
 describe('the question of the day', () => {

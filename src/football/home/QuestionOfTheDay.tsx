@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { useTexts } from '@/platform/useTexts';
 import { CentredText, NoDataText, PendingView, type ServiceResult } from '@/shell/content/PendingResultView';
 import type { PendingResult } from '@/shell/content/usePendingResult';
-import { CallingApi } from '@/service/CallingApi';
+import { CallingApi, type ReplyOf } from '@/service/CallingApi';
 import type { QuestionResponse } from '@/records/content';
 import styles from './QuestionOfTheDay.module.css';
 
-type AnswerResult = Awaited<ReturnType<typeof CallingApi.answerQuestion>>;
+type AnswerResult = ReplyOf<'answerQuestion'>;
 
 /** The failure text of a reply, or undefined when it succeeded (or met a 401 and shows nothing). */
 function failureOf(reply: AnswerResult, generic: string): string | undefined {

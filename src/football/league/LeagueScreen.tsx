@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PendingResultView, type ServiceResult } from '@/shell/content/PendingResultView';
+import { PendingResultView } from '@/shell/content/PendingResultView';
 import { RefreshableContent, useRefreshRule } from '@/shell/content/RefreshRule';
 import { SegmentedTabBar } from '@/shell/content/SegmentedTabBar';
 import { StandingsTable } from '@/football/league/StandingsTable';
 import { useOnCreate } from '@/shell/content/useOnCreate';
 import { usePendingResult } from '@/shell/content/usePendingResult';
-import { CallingApi } from '@/service/CallingApi';
-import type { HistoryResponse, LeagueResponse, LeagueStatResponse } from '@/records/detail';
+import { CallingApi, type ReplyOf } from '@/service/CallingApi';
 import { getDropDownMenuItemsLeagues, selectedSeason, type HistoryChoice } from './historySelection';
 import { LeagueHistory } from './LeagueHistory';
 import { LeagueStatistics } from './LeagueStatistics';
@@ -29,9 +28,9 @@ const HEADINGS = ['MP', 'W', 'D', 'L', 'GD', 'Pts'] as const;
  */
 export function LeagueScreen() {
   const { t } = useTranslation();
-  const [standings, startStandings] = usePendingResult<ServiceResult<LeagueResponse>>();
-  const [statistics, startStatistics] = usePendingResult<ServiceResult<LeagueStatResponse>>();
-  const [history, startHistory] = usePendingResult<ServiceResult<HistoryResponse>>();
+  const [standings, startStandings] = usePendingResult<ReplyOf<'getLeagueStandings'>>();
+  const [statistics, startStatistics] = usePendingResult<ReplyOf<'getLeagueStatistics'>>();
+  const [history, startHistory] = usePendingResult<ReplyOf<'getLeagueHistory'>>();
   const [activeTap, setActiveTap] = useState('standing');
   const [historyChoice, setHistoryChoice] = useState<HistoryChoice>();
 
@@ -47,19 +46,19 @@ export function LeagueScreen() {
   let view;
   if (activeTap === 'standing') {
     view = (
-      <PendingResultView<LeagueResponse> pending={standings} noData={noData}>
+      <PendingResultView pending={standings} noData={noData}>
         {(rows) => <StandingsTable rows={rows} headings={HEADINGS} />}
       </PendingResultView>
     );
   } else if (activeTap === 'stat') {
     view = (
-      <PendingResultView<LeagueStatResponse> pending={statistics} noData={noData}>
+      <PendingResultView pending={statistics} noData={noData}>
         {(entities) => <LeagueStatistics stat={entities[0]} />}
       </PendingResultView>
     );
   } else {
     view = (
-      <PendingResultView<HistoryResponse> pending={history} noData={noData}>
+      <PendingResultView pending={history} noData={noData}>
         {(entities, reply) => {
           const { name, season } = selectedSeason(reply, entities, historyChoice);
           return (

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CallingApi } from '@/service/CallingApi';
+import { CallingApi, type ReplyOf } from '@/service/CallingApi';
 import { DateUtil } from '@/shell/DateUtil';
 import { numberText } from '@/shell/numberText';
 import { cutTitle, TITLE_CUT } from '@/football/shared/cutTitle';
 import { matchState } from './matchState';
 import { MatchStateText } from '@/football/match/MatchStateText';
 import { ContentScreen } from '@/shell/content/ContentScreen';
-import { NoDataText, PendingResultView, type ServiceResult } from '@/shell/content/PendingResultView';
+import { NoDataText, PendingResultView } from '@/shell/content/PendingResultView';
 import { RefreshableContent } from '@/shell/content/RefreshRule';
 import { SegmentedTabBar } from '@/shell/content/SegmentedTabBar';
 import { useScreenCall } from '@/shell/content/useScreenCall';
@@ -16,7 +16,7 @@ import type { ScreenProps } from '@/shell/navigation/types';
 import { HighLightsWidget } from './HighLightsWidget';
 import { LineUpView, type SelectedTeam } from './LineUpView';
 import { MatchHeader } from './MatchHeader';
-import type { EntitiesMatchDetails, MatchDetailResponse } from '@/records/detail';
+import type { EntitiesMatchDetails } from '@/records/detail';
 import { OverViewWidget } from './OverViewWidget';
 import { StatisticsView } from './StatisticsView';
 import styles from './MatchDetailScreen.module.css';
@@ -93,7 +93,7 @@ export function MatchDetailScreen({
   initialView?: MatchView;
 }) {
   const { t } = useTranslation();
-  const { pending, rule } = useScreenCall<ServiceResult<MatchDetailResponse>>(
+  const { pending, rule } = useScreenCall<ReplyOf<'getMatchDetails'>>(
     matchId === undefined ? undefined : () => CallingApi.getMatchDetails(matchId),
   );
   const [activeTab, setActiveTab] = useState<string>(initialView);

@@ -1,19 +1,20 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ContentScreen } from '@/shell/content/ContentScreen';
-import { NoDataText, PendingResultView } from '@/shell/content/PendingResultView';
+import { NoDataText } from '@/shell/content/PendingResultView';
 import { RefreshableContent, type RefreshRule } from '@/shell/content/RefreshRule';
 import { useScreenCall } from '@/shell/content/useScreenCall';
 import { NetworkImage } from '@/platform/NetworkImage';
-import { CallingApi } from '@/service/CallingApi';
+import { CallingApi, type ReplyOf } from '@/service/CallingApi';
 import type { NewsEntities } from '@/records/content';
 import { NewsCard } from './NewsCard';
 import { filterNews } from './filterNews';
 import { NewsGrid } from './NewsGrid';
+import { NewsResultView } from './NewsResultView';
 import heading from '@/football/shared/detailHeading.module.css';
 import styles from './NewsDetailScreen.module.css';
 
-type News = Awaited<ReturnType<typeof CallingApi.getNews>>;
+type News = ReplyOf<'getNews'>;
 
 /** One article with every other article below it as related news; pushed with the article's id as text. */
 export function NewsDetailScreen({ newsId }: { newsId?: string }) {
@@ -27,9 +28,9 @@ export function NewsDetailScreen({ newsId }: { newsId?: string }) {
       {newsId === undefined ? (
         <NoDataText text={noData} />
       ) : (
-        <PendingResultView pending={news} noData={noData} statusFirst>
+        <NewsResultView pending={news} noData={noData}>
           {(articles) => <ArticlePage articles={articles} newsId={newsId} rule={rule} />}
-        </PendingResultView>
+        </NewsResultView>
       )}
     </ContentScreen>
   );

@@ -1,13 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { ContentScreen } from '@/shell/content/ContentScreen';
-import { PendingResultView, useTopicNoData } from '@/shell/content/PendingResultView';
+import { useTopicNoData } from '@/shell/content/PendingResultView';
 import { RefreshableContent } from '@/shell/content/RefreshRule';
 import { useScreenCall } from '@/shell/content/useScreenCall';
-import { CallingApi } from '@/service/CallingApi';
+import { CallingApi, type ReplyOf } from '@/service/CallingApi';
 import { NewsCard } from './NewsCard';
 import { NewsGrid } from './NewsGrid';
+import { NewsResultView } from './NewsResultView';
 
-type News = Awaited<ReturnType<typeof CallingApi.getNews>>;
+type News = ReplyOf<'getNews'>;
 
 /** Every news article as a grid of cards. */
 export function NewsGridScreen() {
@@ -17,7 +18,7 @@ export function NewsGridScreen() {
 
   return (
     <ContentScreen title={t('news')} spaced>
-      <PendingResultView pending={news} noData={noData} statusFirst>
+      <NewsResultView pending={news} noData={noData}>
         {(articles) => (
           <RefreshableContent rule={rule}>
             <NewsGrid>
@@ -27,7 +28,7 @@ export function NewsGridScreen() {
             </NewsGrid>
           </RefreshableContent>
         )}
-      </PendingResultView>
+      </NewsResultView>
     </ContentScreen>
   );
 }

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ContentScreen } from '@/shell/content/ContentScreen';
-import { NoDataText, PendingResultView, type ServiceResult } from '@/shell/content/PendingResultView';
+import { NoDataText, PendingResultView } from '@/shell/content/PendingResultView';
 import { RefreshableContent } from '@/shell/content/RefreshRule';
 import { SegmentedTabBar } from '@/shell/content/SegmentedTabBar';
 import { useScreenCall } from '@/shell/content/useScreenCall';
-import { CallingApi } from '@/service/CallingApi';
-import type { EntitiesTeamDetail, TeamResponse } from '@/records/detail';
+import { CallingApi, type ReplyOf } from '@/service/CallingApi';
+import type { EntitiesTeamDetail } from '@/records/detail';
 import type { ScreenProps } from '@/shell/navigation/types';
 import { TeamHeader } from './TeamHeader';
 import { TeamTabContent, type TeamTab } from './TeamTabs';
@@ -67,7 +67,7 @@ export function TeamDetail({ args }: ScreenProps) {
           return CallingApi.getTeamDetails(id);
         };
   // The redraw that ends a refresh loads the club once more, as every redraw of this screen does.
-  const { pending, rule, getScreenData } = useScreenCall<ServiceResult<TeamResponse>>(loadClub, {
+  const { pending, rule, getScreenData } = useScreenCall<ReplyOf<'getTeamDetails'>>(loadClub, {
     callsPerRefresh: 2,
   });
   const onSelectTap = (key: string) => {
@@ -79,7 +79,7 @@ export function TeamDetail({ args }: ScreenProps) {
       {id === undefined ? (
         <NoDataText text={t('No available data')} />
       ) : (
-        <PendingResultView<TeamResponse> pending={pending} noData={t('No available data')}>
+        <PendingResultView pending={pending} noData={t('No available data')}>
           {(entities) => (
             <RefreshableContent rule={rule}>
               <TeamContent team={entities[0]} activeTap={activeTap} onSelectTap={onSelectTap} />

@@ -3,11 +3,11 @@ import { ContentScreen } from '@/shell/content/ContentScreen';
 import { PendingResultView, useTopicNoData } from '@/shell/content/PendingResultView';
 import { RefreshableContent } from '@/shell/content/RefreshRule';
 import { useScreenCall } from '@/shell/content/useScreenCall';
-import { CallingApi } from '@/service/CallingApi';
+import { CallingApi, type ReplyOf } from '@/service/CallingApi';
 import { VideoCard } from './VideoCard';
 import styles from './VideosScreen.module.css';
 
-type Videos = Awaited<ReturnType<typeof CallingApi.getVideos>>;
+type Videos = ReplyOf<'getVideos'>;
 
 /** Every video of the league as a list of large cards. */
 export function VideosScreen() {

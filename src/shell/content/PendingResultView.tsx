@@ -1,5 +1,6 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { useTexts } from '@/platform/useTexts';
+import type { NewsResponse } from '@/records/content';
 import { ErrorResponse } from '@/records/ErrorResponse';
 import { Spinner } from './Spinner';
 import type { PendingResult } from './usePendingResult';
@@ -64,6 +65,12 @@ export function PendingView<R>({
   return children(result);
 }
 
+/** Whether A and B are one type, not merely assignable both ways (as records of optional fields are). */
+type Same<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
+
+/** A news reply is read status first: over one, the view asks for `statusFirst` (NewsResultView passes it). */
+type NewsReading<R> = Same<R, NewsResponse> extends true ? { statusFirst: true } : unknown;
+
 /**
  * The pending-result view over a reply with a list: the content when the list has an element, the
  * no-data text when it is empty, and the reply's `errorMessage` when it failed. A reply without a list
@@ -81,7 +88,7 @@ export function PendingResultView<R extends ReplyRecord<unknown>>({
   noData: string | ReactElement;
   statusFirst?: boolean;
   children: (entities: NonNullable<R['entities']>, reply: R) => ReactNode;
-}) {
+} & NewsReading<R>) {
   const { t } = useTexts();
   return (
     <PendingView pending={pending}>

@@ -1,6 +1,6 @@
 import { changeLocale, currentLocale } from '@/platform/localisation';
 import { useLanguageInForce } from '@/platform/useTexts';
-import { SharedPrefrencesUtils } from './SharedPrefrencesUtils';
+import { SharedPrefrencesUtils } from '@/platform/SharedPrefrencesUtils';
 
 /** "true" once the first start has applied its language. */
 export const NOT_FIRST_TIME_KEY = 'notFirstTime';

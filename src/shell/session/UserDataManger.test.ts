@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createEncryptedStore, encryptedStore } from '@/platform/encryptedStore';
 import { createMemoryKeyStore } from '@/platform/memoryKeyStore.testkit';
+import { SharedPrefrencesUtils } from '@/platform/SharedPrefrencesUtils';
 import { LoginResponse } from '@/records/account';
-import { SharedPrefrencesUtils } from './SharedPrefrencesUtils';
 import { UserDataManger } from './UserDataManger';
 
 const FIELD_ORDER = [

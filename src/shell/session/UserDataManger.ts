@@ -1,6 +1,6 @@
 import { encryptedStore } from '@/platform/encryptedStore';
 import { LoginResponse } from '@/records/account';
-import { SharedPrefrencesUtils } from './SharedPrefrencesUtils';
+import { SharedPrefrencesUtils } from '@/platform/SharedPrefrencesUtils';
 
 /** Where the session is kept: its text, sealed, or "" once signed out. */
 export const USER_LOGGED_KEY = 'userLogged';
