@@ -18,6 +18,7 @@ const SEGMENTS = [
   { key: 'stat', label: 'statistics' },
   { key: 'history', label: 'history' },
 ] as const;
+type LeagueView = (typeof SEGMENTS)[number]['key'];
 
 /** The league table's headings, shown as they stand in every language. */
 const HEADINGS = ['MP', 'W', 'D', 'L', 'GD', 'Pts'] as const;
@@ -32,7 +33,7 @@ export function LeagueScreen() {
   const [standings, startStandings] = usePendingResult<ServiceResult<LeagueResponse>>();
   const [statistics, startStatistics] = usePendingResult<ServiceResult<LeagueStatResponse>>();
   const [history, startHistory] = usePendingResult<ServiceResult<HistoryResponse>>();
-  const [activeTap, setActiveTap] = useState('standing');
+  const [activeTab, setActiveTab] = useState<LeagueView>('standing');
   const [historyChoice, setHistoryChoice] = useState<HistoryChoice>();
 
   const getScreenData = () => {
@@ -45,13 +46,13 @@ export function LeagueScreen() {
   const noData = t('No available data');
 
   let view;
-  if (activeTap === 'standing') {
+  if (activeTab === 'standing') {
     view = (
       <PendingResultView<LeagueResponse> pending={standings} noData={noData}>
         {(rows) => <StandingsTable rows={rows} headings={HEADINGS} />}
       </PendingResultView>
     );
-  } else if (activeTap === 'stat') {
+  } else if (activeTab === 'stat') {
     view = (
       <PendingResultView<LeagueStatResponse> pending={statistics} noData={noData}>
         {(entities) => <LeagueStatistics stat={entities[0]} />}
@@ -79,7 +80,7 @@ export function LeagueScreen() {
     <div className={styles.page} data-page="league">
       <RefreshableContent rule={rule}>
         <div className={styles.tabs}>
-          <SegmentedTabBar segments={SEGMENTS} active={activeTap} onSelect={setActiveTap} height={40} fontSize={16} />
+          <SegmentedTabBar segments={SEGMENTS} active={activeTab} onSelect={setActiveTab} height={40} fontSize={16} />
         </div>
         <div className={styles.activeView}>{view}</div>
       </RefreshableContent>

@@ -38,8 +38,8 @@ function MatchContent({
   onSelectTeam,
 }: {
   match: EntitiesMatchDetails;
-  activeTab: string;
-  onSelectTab: (key: string) => void;
+  activeTab: MatchView;
+  onSelectTab: (key: MatchView) => void;
   selectedTeam: SelectedTeam;
   onSelectTeam: (team: SelectedTeam) => void;
 }) {
@@ -96,7 +96,7 @@ export function MatchDetailScreen({
   const { pending, rule } = useScreenCall<ServiceResult<MatchDetailResponse>>(
     matchId === undefined ? undefined : () => CallingApi.getMatchDetails(matchId),
   );
-  const [activeTab, setActiveTab] = useState<string>(initialView);
+  const [activeTab, setActiveTab] = useState<MatchView>(initialView);
   const [selectedTeam, setSelectedTeam] = useState<SelectedTeam>('homeTeam');
 
   return (

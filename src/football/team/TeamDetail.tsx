@@ -29,21 +29,21 @@ export function clubIdFrom(args: unknown): string | undefined {
 
 function TeamContent({
   team,
-  activeTap,
-  onSelectTap,
+  activeTab,
+  onSelectTab,
 }: {
   team: EntitiesTeamDetail;
-  activeTap: TeamTab;
-  onSelectTap: (key: string) => void;
+  activeTab: TeamTab;
+  onSelectTab: (key: TeamTab) => void;
 }) {
   return (
     <>
       <TeamHeader team={team} />
       <div className={styles.tabs}>
-        <SegmentedTabBar segments={SEGMENTS} active={activeTap} onSelect={onSelectTap} height={30} fontSize={12} />
+        <SegmentedTabBar segments={SEGMENTS} active={activeTab} onSelect={onSelectTab} height={30} fontSize={12} />
       </div>
       <div className={styles.tabBox}>
-        <TeamTabContent team={team} activeTap={activeTap} />
+        <TeamTabContent team={team} activeTab={activeTab} />
       </div>
     </>
   );
@@ -58,7 +58,7 @@ function TeamContent({
 export function TeamDetail({ args }: ScreenProps) {
   const { t } = useTranslation();
   const id = clubIdFrom(args);
-  const [activeTap, setActiveTap] = useState<TeamTab>('squad');
+  const [activeTab, setActiveTab] = useState<TeamTab>('squad');
   const loadClub =
     id === undefined
       ? undefined
@@ -70,8 +70,8 @@ export function TeamDetail({ args }: ScreenProps) {
   const { pending, rule, getScreenData } = useScreenCall<ServiceResult<TeamResponse>>(loadClub, {
     callsPerRefresh: 2,
   });
-  const onSelectTap = (key: string) => {
-    setActiveTap(key as TeamTab);
+  const onSelectTab = (key: TeamTab) => {
+    setActiveTab(key);
     getScreenData();
   };
   return (
@@ -82,7 +82,7 @@ export function TeamDetail({ args }: ScreenProps) {
         <PendingResultView<TeamResponse> pending={pending} noData={t('No available data')}>
           {(entities) => (
             <RefreshableContent rule={rule}>
-              <TeamContent team={entities[0]} activeTap={activeTap} onSelectTap={onSelectTap} />
+              <TeamContent team={entities[0]} activeTab={activeTab} onSelectTab={onSelectTab} />
             </RefreshableContent>
           )}
         </PendingResultView>
