@@ -40,9 +40,9 @@ const layers = {
   },
 };
 
-// `regex` names the folders a file may not import from.
-const boundary = (files, regex, message) => {
-  const patterns = [noClimb, { regex, message }];
+// `regex` names the folders a file may not import from; `more` adds patterns of the folder's own.
+const boundary = (files, regex, message, ...more) => {
+  const patterns = [noClimb, { regex, message }, ...more];
   return {
     files,
     plugins: { layers },
@@ -106,6 +106,11 @@ export default defineConfig([
     ['src/account/**'],
     '^@/(football|fantasy|app)(/|$)',
     'account/ builds on the service and below, and imports no other area.',
+    {
+      regex: '^@/account/.+\\.css$',
+      message:
+        "A folder's styles are its own: the forms' field, field footer and red button are the kit's (shell/kit).",
+    },
   ),
   boundary(
     ['src/football/**'],
@@ -117,6 +122,27 @@ export default defineConfig([
     '^@/(account|app)(/|$)|^@/football/(?!pitch/)',
     "fantasy/ builds on the service and below; of the other areas it uses only football's pitch.",
   ),
+  // Pull-to-refresh has one way in: the frame's `refresh` (ContentScreen's, or TabBody's for a main
+  // tab), which places the container around the page or around its arrived result. Screens do not
+  // place the container themselves; TestRefresh, the container's own demonstration of both pulls
+  // (down and up) on a bare screen, is the one that does.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/shell/content/**', 'src/account/support/TestRefresh.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['ImportDeclaration', 'ImportExpression'].map((node) => ({
+          selector: `${node}[source.value='@/platform/PullToRefresh']`,
+          message: "Pull-to-refresh is placed by the frame: give ContentScreen or TabBody the screen's `refresh` rule.",
+        })),
+        {
+          selector: "ImportSpecifier[imported.name='RefreshableContent']",
+          message: "Pull-to-refresh is placed by the frame: give ContentScreen or TabBody the screen's `refresh` rule.",
+        },
+      ],
+    },
+  },
   // The app's own console lines go through diagnostic() (platform/diagnostic.ts), so that none is
   // taken for a leftover; warnings and errors keep their levels.
   {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PendingResultView, type ServiceResult } from '@/shell/content/PendingResultView';
-import { RefreshableContent, useRefreshRule } from '@/shell/content/RefreshRule';
+import { useRefreshRule } from '@/shell/content/RefreshRule';
+import { TabBody } from '@/shell/content/TabBody';
 import { SegmentedTabBar } from '@/shell/content/SegmentedTabBar';
 import { StandingsTable } from '@/football/league/StandingsTable';
 import { useOnCreate } from '@/shell/content/useOnCreate';
@@ -77,13 +78,11 @@ export function LeagueScreen() {
   }
 
   return (
-    <div className={styles.page} data-page="league">
-      <RefreshableContent rule={rule}>
-        <div className={styles.tabs}>
-          <SegmentedTabBar segments={SEGMENTS} active={activeTab} onSelect={setActiveTab} height={40} fontSize={16} />
-        </div>
-        <div className={styles.activeView}>{view}</div>
-      </RefreshableContent>
-    </div>
+    <TabBody refresh={rule} className={styles.page} page="league">
+      <div className={styles.tabs}>
+        <SegmentedTabBar segments={SEGMENTS} active={activeTab} onSelect={setActiveTab} height={40} fontSize={16} />
+      </div>
+      <div className={styles.activeView}>{view}</div>
+    </TabBody>
   );
 }

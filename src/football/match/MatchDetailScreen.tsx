@@ -8,7 +8,6 @@ import { matchState } from './matchState';
 import { MatchStateText } from '@/football/match/MatchStateText';
 import { ContentScreen } from '@/shell/content/ContentScreen';
 import { NoDataText, PendingResultView, type ServiceResult } from '@/shell/content/PendingResultView';
-import { RefreshableContent } from '@/shell/content/RefreshRule';
 import { SegmentedTabBar } from '@/shell/content/SegmentedTabBar';
 import { useScreenCall } from '@/shell/content/useScreenCall';
 import { readRouteArgument } from '@/shell/navigation/routeArguments';
@@ -100,21 +99,19 @@ export function MatchDetailScreen({
   const [selectedTeam, setSelectedTeam] = useState<SelectedTeam>('homeTeam');
 
   return (
-    <ContentScreen title={t('match_detail')}>
+    <ContentScreen title={t('match_detail')} refresh={rule} refreshOver="result">
       {matchId === undefined ? (
         <NoDataText text={t('No available data')} />
       ) : (
         <PendingResultView pending={pending} noData={t('No available data')}>
           {(entities) => (
-            <RefreshableContent rule={rule}>
-              <MatchContent
-                match={entities[0]}
-                activeTab={activeTab}
-                onSelectTab={setActiveTab}
-                selectedTeam={selectedTeam}
-                onSelectTeam={setSelectedTeam}
-              />
-            </RefreshableContent>
+            <MatchContent
+              match={entities[0]}
+              activeTab={activeTab}
+              onSelectTab={setActiveTab}
+              selectedTeam={selectedTeam}
+              onSelectTeam={setSelectedTeam}
+            />
           )}
         </PendingResultView>
       )}

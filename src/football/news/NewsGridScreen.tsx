@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ContentScreen } from '@/shell/content/ContentScreen';
 import { PendingResultView, useTopicNoData } from '@/shell/content/PendingResultView';
-import { RefreshableContent } from '@/shell/content/RefreshRule';
 import { useScreenCall } from '@/shell/content/useScreenCall';
 import { CallingApi } from '@/service/CallingApi';
 import { NewsCard } from './NewsCard';
@@ -16,16 +15,14 @@ export function NewsGridScreen() {
   const noData = useTopicNoData('news');
 
   return (
-    <ContentScreen title={t('news')} spaced>
+    <ContentScreen title={t('news')} spaced refresh={rule} refreshOver="result">
       <PendingResultView pending={news} noData={noData} statusFirst>
         {(articles) => (
-          <RefreshableContent rule={rule}>
-            <NewsGrid>
-              {articles.map((article, i) => (
-                <NewsCard key={article.id ?? `i${i}`} news={article} variant="grid" />
-              ))}
-            </NewsGrid>
-          </RefreshableContent>
+          <NewsGrid>
+            {articles.map((article, i) => (
+              <NewsCard key={article.id ?? `i${i}`} news={article} variant="grid" />
+            ))}
+          </NewsGrid>
         )}
       </PendingResultView>
     </ContentScreen>

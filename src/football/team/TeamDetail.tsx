@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ContentScreen } from '@/shell/content/ContentScreen';
 import { NoDataText, PendingResultView, type ServiceResult } from '@/shell/content/PendingResultView';
-import { RefreshableContent } from '@/shell/content/RefreshRule';
 import { SegmentedTabBar } from '@/shell/content/SegmentedTabBar';
 import { useScreenCall } from '@/shell/content/useScreenCall';
 import { CallingApi } from '@/service/CallingApi';
@@ -75,16 +74,12 @@ export function TeamDetail({ args }: ScreenProps) {
     getScreenData();
   };
   return (
-    <ContentScreen title={t('team_details')} className={styles.page}>
+    <ContentScreen title={t('team_details')} className={styles.page} refresh={rule} refreshOver="result">
       {id === undefined ? (
         <NoDataText text={t('No available data')} />
       ) : (
         <PendingResultView<TeamResponse> pending={pending} noData={t('No available data')}>
-          {(entities) => (
-            <RefreshableContent rule={rule}>
-              <TeamContent team={entities[0]} activeTab={activeTab} onSelectTab={onSelectTab} />
-            </RefreshableContent>
-          )}
+          {(entities) => <TeamContent team={entities[0]} activeTab={activeTab} onSelectTab={onSelectTab} />}
         </PendingResultView>
       )}
     </ContentScreen>
