@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactRefresh from 'eslint-plugin-react-refresh';
 import tseslint from 'typescript-eslint';
 import { defineConfig, globalIgnores } from 'eslint/config';
+import { builtinRules } from 'eslint/use-at-your-own-risk';
 
 // Dependencies run one way, each folder one layer: platform -> records -> shell -> service -> account,
 // football, fantasy -> app. Imports use the "@/" alias, and climbing out of an area with "../" is
@@ -55,16 +56,24 @@ const restrict = (files, patterns, ignores = []) => ({
   },
 });
 
-// `regex` names the folders a file may not import from. A later block's patterns replace an earlier
-// one's, so the app's code gets the layer's patterns and the test-kit one together.
-const boundary = (files, regex, message) => {
-  const patterns = [noClimb, { regex, message }];
+// `regex` names the folders a file may not import from; `more` adds patterns of the folder's own. A
+// later block's patterns replace an earlier one's, so the app's code gets the layer's patterns and
+// the test-kit one together.
+const boundary = (files, regex, message, ...more) => {
+  const patterns = [noClimb, { regex, message }, ...more];
   return [restrict(files, patterns), restrict(files, [...patterns, noTestKit], testOnly)];
 };
 
-// ESLint keeps only the last matching block's options for a rule, so each group of files gets every
-// no-restricted-syntax selector that holds for it in one block (see the blocks below).
-const syntax = (files, selectors) => ({ files, rules: { 'no-restricted-syntax': ['error', ...selectors] } });
+// ESLint keeps one set of options per rule and file, the last matching block's. Each concern that
+// refuses syntax has the core no-restricted-syntax under a name of its own (`replies/`, `helpers/`,
+// `refresh/`), so no concern's block drops another's selectors.
+const restrictedSyntax = { rules: { 'no-restricted-syntax': builtinRules.get('no-restricted-syntax') } };
+const refuse = (concern, files, selectors, ignores = []) => ({
+  files,
+  ignores,
+  plugins: { [concern]: restrictedSyntax },
+  rules: { [`${concern}/no-restricted-syntax`]: ['error', ...selectors] },
+});
 
 // A top-level definition named by `names` (a regex alternation): it lives in `home`.
 const ownHelpers = (names, home) => {
@@ -87,6 +96,8 @@ const replyNames = [
   "TSUnionType > TSTypeReference[typeName.name='ErrorResponse']",
 ].map((selector) => ({ selector, message: "Name an operation's reply ReplyOf<'operation'>." }));
 
+const refreshMessage =
+  "Pull-to-refresh is placed by the frame: give ContentScreen or TabBody the screen's `refresh` rule.";
 const storageMessage = 'Keep and read values through SharedPrefrencesUtils (platform/SharedPrefrencesUtils.ts).';
 
 export default defineConfig([
@@ -143,6 +154,11 @@ export default defineConfig([
     ['src/account/**'],
     '^@/(football|fantasy|app)(/|$)',
     'account/ builds on the service and below, and imports no other area.',
+    {
+      regex: '^@/account/.+\\.css$',
+      message:
+        "A folder's styles are its own: the forms' field, field footer and red button are the kit's (shell/kit).",
+    },
   ),
   boundary(
     ['src/football/**'],
@@ -162,12 +178,27 @@ export default defineConfig([
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
   },
   // What tests share is defined once, in a test kit (src) or in e2e/support, and imported: a copy of
-  // one of these helpers at the top of a test file is refused by its name. The areas' code, their
-  // tests included, names replies one way.
-  syntax(['src/**/*.test.{ts,tsx}'], unitHelpers),
-  syntax(['src/{account,football,fantasy,app}/**/*.{ts,tsx}'], replyNames),
-  syntax(['src/{account,football,fantasy,app}/**/*.test.{ts,tsx}'], [...replyNames, ...unitHelpers]),
-  syntax(['e2e/*.spec.ts'], ownHelpers('back|backArrow|title|onScreen', 'e2e/support/screens.ts')),
+  // one of these helpers at the top of a test file is refused by its name.
+  refuse('helpers', ['src/**/*.test.{ts,tsx}'], unitHelpers),
+  refuse('helpers', ['e2e/*.spec.ts'], ownHelpers('back|backArrow|title|onScreen', 'e2e/support/screens.ts')),
+  // The areas' code, their tests included, names an operation's reply one way.
+  refuse('replies', ['src/{account,football,fantasy,app}/**/*.{ts,tsx}'], replyNames),
+  // Pull-to-refresh has one way in: the frame's `refresh` (ContentScreen's, or TabBody's for a main
+  // tab), which places the container around the page or around its arrived result. Screens do not
+  // place the container themselves; TestRefresh, the container's own demonstration of both pulls
+  // (down and up) on a bare screen, is the one that does.
+  refuse(
+    'refresh',
+    ['src/**/*.{ts,tsx}'],
+    [
+      ...['ImportDeclaration', 'ImportExpression'].map((node) => ({
+        selector: `${node}[source.value='@/platform/PullToRefresh']`,
+        message: refreshMessage,
+      })),
+      { selector: "ImportSpecifier[imported.name='RefreshableContent']", message: refreshMessage },
+    ],
+    ['src/platform/**', 'src/shell/content/**', 'src/account/support/TestRefresh.tsx'],
+  ),
   // Local storage is reached through SharedPrefrencesUtils alone, so every kept value goes one way;
   // tests seed and read it directly.
   {

@@ -1,8 +1,11 @@
 import { useId, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { graphic } from '@/shell/kit/assets';
+import { FieldFooter } from '@/shell/kit/FieldFooter';
 import { AppForm, useFormField, type FormState } from '@/shell/kit/Form';
 import { Content, Screen } from '@/shell/kit/Layout';
+import field from '@/shell/kit/OutlinedInput.module.css';
+import { RedButton } from '@/shell/kit/RedButton';
 import { Themes } from '@/shell/kit/Themes';
 import styles from './SignInFrame.module.css';
 
@@ -82,12 +85,12 @@ export function SignInField(props: SignInFieldProps) {
   const errorId = `${id}-error`;
   return (
     <>
-      <label className={styles.label} htmlFor={id} style={Themes.TextBlackNormal(15)}>
+      <label className={field.label} htmlFor={id} style={Themes.TextBlackNormal(15)}>
         {label}
       </label>
       <input
         id={id}
-        className={styles.input}
+        className={field.input}
         type="text"
         name={name}
         inputMode={inputMode}
@@ -100,16 +103,7 @@ export function SignInField(props: SignInFieldProps) {
         aria-invalid={error ? true : undefined}
         aria-describedby={error ? errorId : undefined}
       />
-      <div className={styles.below}>
-        <span id={errorId} className={styles.error}>
-          {error}
-        </span>
-        {maxLength !== undefined && (
-          <span className={styles.counter} aria-hidden="true">
-            {value.length}/{maxLength}
-          </span>
-        )}
-      </div>
+      <FieldFooter errorId={errorId} error={error} length={value.length} maxLength={maxLength} />
     </>
   );
 }
@@ -123,14 +117,5 @@ export interface SignInButtonProps {
 
 /** The family's filled red button, 300 by 50. */
 export function SignInButton({ label, onPress, second = false }: SignInButtonProps) {
-  return (
-    <button
-      type="button"
-      className={second ? `${styles.button} ${styles.second}` : styles.button}
-      style={Themes.TextWhiteBold(18)}
-      onClick={onPress}
-    >
-      {label}
-    </button>
-  );
+  return <RedButton label={label} onPress={onPress} className={second ? styles.secondButton : styles.button} />;
 }

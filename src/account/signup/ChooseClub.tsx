@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ContentScreen } from '@/shell/content/ContentScreen';
 import { PendingResultView } from '@/shell/content/PendingResultView';
-import { RefreshableContent } from '@/shell/content/RefreshRule';
 import { Spinner } from '@/shell/content/Spinner';
 import { useScreenCall } from '@/shell/content/useScreenCall';
 import { NetworkImage } from '@/platform/NetworkImage';
@@ -98,22 +97,20 @@ export function ChooseClub({ args }: ScreenProps) {
   }
 
   return (
-    <ContentScreen title={t('choose_club')} ground="lilac">
+    <ContentScreen title={t('choose_club')} ground="lilac" refresh={rule} refreshOver="result">
       <PendingResultView pending={clubs} noData={t('No available data')}>
         {(list) => (
-          <RefreshableContent rule={rule}>
-            <div className={styles.grid}>
-              {list.map((club, i) => (
-                <ClubTile
-                  key={club.id ?? `at-${i}`}
-                  club={club}
-                  selected={chosenId !== undefined && club.id === chosenId}
-                  pending={changingId !== undefined && club.id === changingId}
-                  onTap={() => void handleFavTeam(club.id)}
-                />
-              ))}
-            </div>
-          </RefreshableContent>
+          <div className={styles.grid}>
+            {list.map((club, i) => (
+              <ClubTile
+                key={club.id ?? `at-${i}`}
+                club={club}
+                selected={chosenId !== undefined && club.id === chosenId}
+                pending={changingId !== undefined && club.id === changingId}
+                onTap={() => void handleFavTeam(club.id)}
+              />
+            ))}
+          </div>
         )}
       </PendingResultView>
     </ContentScreen>

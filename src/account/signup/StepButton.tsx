@@ -1,11 +1,7 @@
-import { Themes } from '@/shell/kit/Themes';
+import { RedButton } from '@/shell/kit/RedButton';
 import styles from './SignUp.module.css';
 
 /** The full-width red button of a step, 45 high. */
 export function StepButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <button type="button" className={styles.stepButton} style={Themes.TextWhiteBold(18)} onClick={onPress}>
-      {label}
-    </button>
-  );
+  return <RedButton label={label} onPress={onPress} className={styles.stepButton} />;
 }

@@ -5,7 +5,7 @@ import { ContentScreen } from '@/shell/content/ContentScreen';
 import { FormValidation } from '@/shell/FormValidation';
 import { AppDialog } from '@/shell/kit/AppDialog';
 import { AppForm, useFormState } from '@/shell/kit/Form';
-import { Themes } from '@/shell/kit/Themes';
+import { RedButton } from '@/shell/kit/RedButton';
 import { useOneAtATime } from '@/shell/kit/useOneAtATime';
 import { withLoadingDialog } from '@/shell/kit/withLoadingDialog';
 import { NavUtil } from '@/shell/navigation/NavUtil';
@@ -87,9 +87,7 @@ export function ContactUsScreen(_props: ScreenProps) {
           />
         </div>
       </AppForm>
-      <button type="button" className={styles.send} style={Themes.TextWhiteBold(18)} onClick={onSend}>
-        {t('send')}
-      </button>
+      <RedButton label={t('send')} onPress={onSend} className={styles.send} />
     </ContentScreen>
   );
 }

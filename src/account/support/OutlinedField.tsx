@@ -1,7 +1,8 @@
 import { useId } from 'react';
+import { FieldFooter } from '@/shell/kit/FieldFooter';
 import { useFormField } from '@/shell/kit/Form';
+import frame from '@/shell/kit/OutlinedInput.module.css';
 import { Themes } from '@/shell/kit/Themes';
-import frame from '@/account/signin/SignInFrame.module.css';
 import styles from './OutlinedField.module.css';
 
 export interface OutlinedFieldProps {
@@ -25,7 +26,7 @@ export interface OutlinedFieldProps {
 
 /**
  * A field with a red outline and its hint inside, its label above it and its error text below: the
- * sign-in family's field, which the complaints form uses too, outside that frame.
+ * kit's outlined field, as the sign-in family has it, for the complaints and password forms.
  */
 export function OutlinedField(props: OutlinedFieldProps) {
   const { name, label, hint, value, onChange, validator, maxLength, lines, hidden, inputMode, autoComplete } = props;
@@ -67,16 +68,7 @@ export function OutlinedField(props: OutlinedFieldProps) {
         />
       )}
       {(validator || maxLength !== undefined) && (
-        <div className={frame.below}>
-          <span id={errorId} className={frame.error}>
-            {error}
-          </span>
-          {maxLength !== undefined && (
-            <span className={frame.counter} aria-hidden="true">
-              {value.length}/{maxLength}
-            </span>
-          )}
-        </div>
+        <FieldFooter errorId={errorId} error={error} length={value.length} maxLength={maxLength} />
       )}
     </div>
   );

@@ -1,7 +1,8 @@
 import { Fragment, memo, useDeferredValue, type ReactNode } from 'react';
 import { useTexts } from '@/platform/useTexts';
 import { PendingResultView } from '@/shell/content/PendingResultView';
-import { contentPageClass, RefreshableContent, useRefreshRule } from '@/shell/content/RefreshRule';
+import { useRefreshRule } from '@/shell/content/RefreshRule';
+import { TabBody } from '@/shell/content/TabBody';
 import { StandingsTable } from '@/football/league/StandingsTable';
 import { useOnCreate } from '@/shell/content/useOnCreate';
 import { usePendingResult, type PendingResult } from '@/shell/content/usePendingResult';
@@ -181,24 +182,22 @@ export function HomeScreen() {
   const noData = t('No available data');
 
   return (
-    <div className={contentPageClass}>
-      <RefreshableContent rule={rule}>
-        <Section heading="Upcoming_Matches" onBrowseAll={() => reopenMainScreen('1')}>
-          <UpcomingArea pending={upcoming} noData={noData} />
-        </Section>
-        <Section heading="Question of the day">
-          <QuestionArea pending={question} />
-        </Section>
-        <Section heading="Latest_News" onBrowseAll={() => NavUtil.openScreen('NewsGridScreen')}>
-          <NewsArea pending={news} noData={noData} />
-        </Section>
-        <Section heading="Video_Highlights" onBrowseAll={() => NavUtil.openScreen('VideosScreen')}>
-          <VideosArea pending={videos} noData={noData} />
-        </Section>
-        <Section heading="League_Standings" small onBrowseAll={() => reopenMainScreen('2')}>
-          <StandingsArea pending={standings} noData={noData} />
-        </Section>
-      </RefreshableContent>
-    </div>
+    <TabBody refresh={rule}>
+      <Section heading="Upcoming_Matches" onBrowseAll={() => reopenMainScreen('1')}>
+        <UpcomingArea pending={upcoming} noData={noData} />
+      </Section>
+      <Section heading="Question of the day">
+        <QuestionArea pending={question} />
+      </Section>
+      <Section heading="Latest_News" onBrowseAll={() => NavUtil.openScreen('NewsGridScreen')}>
+        <NewsArea pending={news} noData={noData} />
+      </Section>
+      <Section heading="Video_Highlights" onBrowseAll={() => NavUtil.openScreen('VideosScreen')}>
+        <VideosArea pending={videos} noData={noData} />
+      </Section>
+      <Section heading="League_Standings" small onBrowseAll={() => reopenMainScreen('2')}>
+        <StandingsArea pending={standings} noData={noData} />
+      </Section>
+    </TabBody>
   );
 }

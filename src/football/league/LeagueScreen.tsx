@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PendingResultView } from '@/shell/content/PendingResultView';
-import { RefreshableContent, useRefreshRule } from '@/shell/content/RefreshRule';
+import { useRefreshRule } from '@/shell/content/RefreshRule';
+import { TabBody } from '@/shell/content/TabBody';
 import { SegmentedTabBar } from '@/shell/content/SegmentedTabBar';
 import { StandingsTable } from '@/football/league/StandingsTable';
 import { useOnCreate } from '@/shell/content/useOnCreate';
@@ -17,6 +18,7 @@ const SEGMENTS = [
   { key: 'stat', label: 'statistics' },
   { key: 'history', label: 'history' },
 ] as const;
+type LeagueView = (typeof SEGMENTS)[number]['key'];
 
 /** The league table's headings, shown as they stand in every language. */
 const HEADINGS = ['MP', 'W', 'D', 'L', 'GD', 'Pts'] as const;
@@ -31,7 +33,7 @@ export function LeagueScreen() {
   const [standings, startStandings] = usePendingResult<ReplyOf<'getLeagueStandings'>>();
   const [statistics, startStatistics] = usePendingResult<ReplyOf<'getLeagueStatistics'>>();
   const [history, startHistory] = usePendingResult<ReplyOf<'getLeagueHistory'>>();
-  const [activeTap, setActiveTap] = useState('standing');
+  const [activeTab, setActiveTab] = useState<LeagueView>('standing');
   const [historyChoice, setHistoryChoice] = useState<HistoryChoice>();
 
   const getScreenData = () => {
@@ -44,13 +46,13 @@ export function LeagueScreen() {
   const noData = t('No available data');
 
   let view;
-  if (activeTap === 'standing') {
+  if (activeTab === 'standing') {
     view = (
       <PendingResultView pending={standings} noData={noData}>
         {(rows) => <StandingsTable rows={rows} headings={HEADINGS} />}
       </PendingResultView>
     );
-  } else if (activeTap === 'stat') {
+  } else if (activeTab === 'stat') {
     view = (
       <PendingResultView pending={statistics} noData={noData}>
         {(entities) => <LeagueStatistics stat={entities[0]} />}
@@ -75,13 +77,11 @@ export function LeagueScreen() {
   }
 
   return (
-    <div className={styles.page} data-page="league">
-      <RefreshableContent rule={rule}>
-        <div className={styles.tabs}>
-          <SegmentedTabBar segments={SEGMENTS} active={activeTap} onSelect={setActiveTap} height={40} fontSize={16} />
-        </div>
-        <div className={styles.activeView}>{view}</div>
-      </RefreshableContent>
-    </div>
+    <TabBody refresh={rule} className={styles.page} page="league">
+      <div className={styles.tabs}>
+        <SegmentedTabBar segments={SEGMENTS} active={activeTab} onSelect={setActiveTab} height={40} fontSize={16} />
+      </div>
+      <div className={styles.activeView}>{view}</div>
+    </TabBody>
   );
 }

@@ -8,7 +8,6 @@ import { matchState } from './matchState';
 import { MatchStateText } from '@/football/match/MatchStateText';
 import { ContentScreen } from '@/shell/content/ContentScreen';
 import { NoDataText, PendingResultView } from '@/shell/content/PendingResultView';
-import { RefreshableContent } from '@/shell/content/RefreshRule';
 import { SegmentedTabBar } from '@/shell/content/SegmentedTabBar';
 import { useScreenCall } from '@/shell/content/useScreenCall';
 import { readRouteArgument } from '@/shell/navigation/routeArguments';
@@ -38,8 +37,8 @@ function MatchContent({
   onSelectTeam,
 }: {
   match: EntitiesMatchDetails;
-  activeTab: string;
-  onSelectTab: (key: string) => void;
+  activeTab: MatchView;
+  onSelectTab: (key: MatchView) => void;
   selectedTeam: SelectedTeam;
   onSelectTeam: (team: SelectedTeam) => void;
 }) {
@@ -96,25 +95,23 @@ export function MatchDetailScreen({
   const { pending, rule } = useScreenCall<ReplyOf<'getMatchDetails'>>(
     matchId === undefined ? undefined : () => CallingApi.getMatchDetails(matchId),
   );
-  const [activeTab, setActiveTab] = useState<string>(initialView);
+  const [activeTab, setActiveTab] = useState<MatchView>(initialView);
   const [selectedTeam, setSelectedTeam] = useState<SelectedTeam>('homeTeam');
 
   return (
-    <ContentScreen title={t('match_detail')}>
+    <ContentScreen title={t('match_detail')} refresh={rule} refreshOver="result">
       {matchId === undefined ? (
         <NoDataText text={t('No available data')} />
       ) : (
         <PendingResultView pending={pending} noData={t('No available data')}>
           {(entities) => (
-            <RefreshableContent rule={rule}>
-              <MatchContent
-                match={entities[0]}
-                activeTab={activeTab}
-                onSelectTab={setActiveTab}
-                selectedTeam={selectedTeam}
-                onSelectTeam={setSelectedTeam}
-              />
-            </RefreshableContent>
+            <MatchContent
+              match={entities[0]}
+              activeTab={activeTab}
+              onSelectTab={setActiveTab}
+              selectedTeam={selectedTeam}
+              onSelectTeam={setSelectedTeam}
+            />
           )}
         </PendingResultView>
       )}

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ContentScreen } from '@/shell/content/ContentScreen';
 import { NoDataText } from '@/shell/content/PendingResultView';
-import { RefreshableContent, type RefreshRule } from '@/shell/content/RefreshRule';
 import { useScreenCall } from '@/shell/content/useScreenCall';
 import { NetworkImage } from '@/platform/NetworkImage';
 import { CallingApi, type ReplyOf } from '@/service/CallingApi';
@@ -24,19 +23,19 @@ export function NewsDetailScreen({ newsId }: { newsId?: string }) {
   const noData = t('No available data');
 
   return (
-    <ContentScreen title={t('news_detail')}>
+    <ContentScreen title={t('news_detail')} refresh={rule} refreshOver="result">
       {newsId === undefined ? (
         <NoDataText text={noData} />
       ) : (
         <NewsResultView pending={news} noData={noData}>
-          {(articles) => <ArticlePage articles={articles} newsId={newsId} rule={rule} />}
+          {(articles) => <ArticlePage articles={articles} newsId={newsId} />}
         </NewsResultView>
       )}
     </ContentScreen>
   );
 }
 
-function ArticlePage({ articles, newsId, rule }: { articles: NewsEntities[]; newsId: string; rule: RefreshRule }) {
+function ArticlePage({ articles, newsId }: { articles: NewsEntities[]; newsId: string }) {
   const { t } = useTranslation();
   const { article: found, related } = filterNews(articles, newsId);
   // An article that a refreshed reply no longer holds stays on screen.
@@ -46,23 +45,21 @@ function ArticlePage({ articles, newsId, rule }: { articles: NewsEntities[]; new
   if (!article) return <NoDataText text={t('No available data')} />;
 
   return (
-    <RefreshableContent rule={rule}>
-      <article className={styles.article}>
-        <NetworkImage src={article.bannerURL} width="100%" height={300} />
-        <h2 className={heading.heading}>{article.title ?? ''}</h2>
-        <p className={styles.description}>{article.description ?? ''}</p>
-        <h3 className={heading.heading}>{t('related_news')}</h3>
-        <NewsGrid>
-          {related.length === 0 ? (
-            <div className={styles.noRelated}>
-              <NoDataText text={t('No available data')} />
-            </div>
-          ) : (
-            related.map((item, i) => <NewsCard key={item.id ?? `i${i}`} news={item} variant="grid" />)
-          )}
-        </NewsGrid>
-      </article>
-    </RefreshableContent>
+    <article className={styles.article}>
+      <NetworkImage src={article.bannerURL} width="100%" height={300} />
+      <h2 className={heading.heading}>{article.title ?? ''}</h2>
+      <p className={styles.description}>{article.description ?? ''}</p>
+      <h3 className={heading.heading}>{t('related_news')}</h3>
+      <NewsGrid>
+        {related.length === 0 ? (
+          <div className={styles.noRelated}>
+            <NoDataText text={t('No available data')} />
+          </div>
+        ) : (
+          related.map((item, i) => <NewsCard key={item.id ?? `i${i}`} news={item} variant="grid" />)
+        )}
+      </NewsGrid>
+    </article>
   );
 }
 

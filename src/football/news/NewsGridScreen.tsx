@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ContentScreen } from '@/shell/content/ContentScreen';
 import { useTopicNoData } from '@/shell/content/PendingResultView';
-import { RefreshableContent } from '@/shell/content/RefreshRule';
 import { useScreenCall } from '@/shell/content/useScreenCall';
 import { CallingApi, type ReplyOf } from '@/service/CallingApi';
 import { NewsCard } from './NewsCard';
@@ -17,16 +16,14 @@ export function NewsGridScreen() {
   const noData = useTopicNoData('news');
 
   return (
-    <ContentScreen title={t('news')} spaced>
+    <ContentScreen title={t('news')} spaced refresh={rule} refreshOver="result">
       <NewsResultView pending={news} noData={noData}>
         {(articles) => (
-          <RefreshableContent rule={rule}>
-            <NewsGrid>
-              {articles.map((article, i) => (
-                <NewsCard key={article.id ?? `i${i}`} news={article} variant="grid" />
-              ))}
-            </NewsGrid>
-          </RefreshableContent>
+          <NewsGrid>
+            {articles.map((article, i) => (
+              <NewsCard key={article.id ?? `i${i}`} news={article} variant="grid" />
+            ))}
+          </NewsGrid>
         )}
       </NewsResultView>
     </ContentScreen>

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ContentScreen } from '@/shell/content/ContentScreen';
 import { NoDataText, PendingResultView } from '@/shell/content/PendingResultView';
-import { RefreshableContent } from '@/shell/content/RefreshRule';
 import { SegmentedTabBar } from '@/shell/content/SegmentedTabBar';
 import { useScreenCall } from '@/shell/content/useScreenCall';
 import { CallingApi, type ReplyOf } from '@/service/CallingApi';
@@ -29,21 +28,21 @@ export function clubIdFrom(args: unknown): string | undefined {
 
 function TeamContent({
   team,
-  activeTap,
-  onSelectTap,
+  activeTab,
+  onSelectTab,
 }: {
   team: EntitiesTeamDetail;
-  activeTap: TeamTab;
-  onSelectTap: (key: string) => void;
+  activeTab: TeamTab;
+  onSelectTab: (key: TeamTab) => void;
 }) {
   return (
     <>
       <TeamHeader team={team} />
       <div className={styles.tabs}>
-        <SegmentedTabBar segments={SEGMENTS} active={activeTap} onSelect={onSelectTap} height={30} fontSize={12} />
+        <SegmentedTabBar segments={SEGMENTS} active={activeTab} onSelect={onSelectTab} height={30} fontSize={12} />
       </div>
       <div className={styles.tabBox}>
-        <TeamTabContent team={team} activeTap={activeTap} />
+        <TeamTabContent team={team} activeTab={activeTab} />
       </div>
     </>
   );
@@ -58,7 +57,7 @@ function TeamContent({
 export function TeamDetail({ args }: ScreenProps) {
   const { t } = useTranslation();
   const id = clubIdFrom(args);
-  const [activeTap, setActiveTap] = useState<TeamTab>('squad');
+  const [activeTab, setActiveTab] = useState<TeamTab>('squad');
   const loadClub =
     id === undefined
       ? undefined
@@ -70,21 +69,17 @@ export function TeamDetail({ args }: ScreenProps) {
   const { pending, rule, getScreenData } = useScreenCall<ReplyOf<'getTeamDetails'>>(loadClub, {
     callsPerRefresh: 2,
   });
-  const onSelectTap = (key: string) => {
-    setActiveTap(key as TeamTab);
+  const onSelectTab = (key: TeamTab) => {
+    setActiveTab(key);
     getScreenData();
   };
   return (
-    <ContentScreen title={t('team_details')} className={styles.page}>
+    <ContentScreen title={t('team_details')} className={styles.page} refresh={rule} refreshOver="result">
       {id === undefined ? (
         <NoDataText text={t('No available data')} />
       ) : (
         <PendingResultView pending={pending} noData={t('No available data')}>
-          {(entities) => (
-            <RefreshableContent rule={rule}>
-              <TeamContent team={entities[0]} activeTap={activeTap} onSelectTap={onSelectTap} />
-            </RefreshableContent>
-          )}
+          {(entities) => <TeamContent team={entities[0]} activeTab={activeTab} onSelectTab={onSelectTab} />}
         </PendingResultView>
       )}
     </ContentScreen>

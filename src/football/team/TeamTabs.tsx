@@ -94,15 +94,15 @@ function DrawVideosWidget({ team }: { team: EntitiesTeamDetail }) {
 }
 
 /** The content of the active tab, drawn from the club's last reply. */
-export function TeamTabContent({ team, activeTap }: { team: EntitiesTeamDetail; activeTap: TeamTab }) {
+export function TeamTabContent({ team, activeTab }: { team: EntitiesTeamDetail; activeTab: TeamTab }) {
   const { t } = useTranslation();
   const players = team.players ?? [];
   useEffect(() => {
-    if (activeTap === 'squad') diagnostic(`test*** size of team player = ${players.length}`);
-    if (activeTap === 'matches') diagnostic(`test*** getListFixtureWeekDays , active = ${activeTap}`);
-  }, [team, activeTap, players.length]);
+    if (activeTab === 'squad') diagnostic(`test*** size of team player = ${players.length}`);
+    if (activeTab === 'matches') diagnostic(`test*** getListFixtureWeekDays , active = ${activeTab}`);
+  }, [team, activeTab, players.length]);
 
-  switch (activeTap) {
+  switch (activeTab) {
     case 'squad':
       return drawSquadWidget(players, t('No available data'));
     case 'matches':

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ContentScreen } from '@/shell/content/ContentScreen';
 import { PendingResultView, useTopicNoData } from '@/shell/content/PendingResultView';
-import { RefreshableContent } from '@/shell/content/RefreshRule';
 import { useScreenCall } from '@/shell/content/useScreenCall';
 import { CallingApi, type ReplyOf } from '@/service/CallingApi';
 import { VideoCard } from './VideoCard';
@@ -16,16 +15,14 @@ export function VideosScreen() {
   const noData = useTopicNoData('videos');
 
   return (
-    <ContentScreen title={t('videos')} spaced>
+    <ContentScreen title={t('videos')} spaced refresh={rule} refreshOver="result">
       <PendingResultView pending={videos} noData={noData}>
         {(list) => (
-          <RefreshableContent rule={rule}>
-            <div className={styles.list}>
-              {list.map((video, i) => (
-                <VideoCard key={video.id ?? `i${i}`} video={video} variant="list" />
-              ))}
-            </div>
-          </RefreshableContent>
+          <div className={styles.list}>
+            {list.map((video, i) => (
+              <VideoCard key={video.id ?? `i${i}`} video={video} variant="list" />
+            ))}
+          </div>
         )}
       </PendingResultView>
     </ContentScreen>

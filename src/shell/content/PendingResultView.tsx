@@ -2,6 +2,7 @@ import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { useTexts } from '@/platform/useTexts';
 import type { NewsResponse } from '@/records/content';
 import { ErrorResponse } from '@/records/ErrorResponse';
+import { RefreshedResult } from './RefreshRule';
 import { Spinner } from './Spinner';
 import type { PendingResult } from './usePendingResult';
 import styles from './PendingResultView.module.css';
@@ -76,7 +77,8 @@ type NewsReading<R> = Same<R, NewsResponse> extends true ? { statusFirst: true }
  * no-data text when it is empty, and the reply's `errorMessage` when it failed. A reply without a list
  * counts as failed unless its `status` is 200; with `statusFirst` (the news areas) any reply whose
  * `status` is not 200 counts as failed. `noData` is the text shown (bold grey, centred) for an empty
- * list, or a view of the area's own.
+ * list, or a view of the area's own. The content is pulled to refresh when the frame places its
+ * refresh over the result (`refreshOver="result"`).
  */
 export function PendingResultView<R extends ReplyRecord<unknown>>({
   pending,
@@ -96,7 +98,7 @@ export function PendingResultView<R extends ReplyRecord<unknown>>({
         const list = reply.entities;
         const failed = reply.status !== 200 && (statusFirst || list === undefined);
         if (failed) return <CentredText>{reply.errorMessage ?? t('general_error_api')}</CentredText>;
-        if (list && list.length > 0) return children(list, reply);
+        if (list && list.length > 0) return <RefreshedResult>{children(list, reply)}</RefreshedResult>;
         return typeof noData === 'string' ? <NoDataText text={noData} /> : noData;
       }}
     </PendingView>

@@ -1,27 +1,28 @@
 import { useTranslation } from 'react-i18next';
 import styles from './SegmentedTabBar.module.css';
 
-export interface Segment {
+export interface Segment<K extends string> {
   /** The key held as the screen's active view. */
-  key: string;
+  key: K;
   /** The translation key of the label. */
   label: string;
 }
 
 /**
  * A row of equally wide segments: the active one filled red with a white label, the others white
- * with a red label; the outer corners rounded. Tapping a segment hands its key to `onSelect`.
+ * with a red label; the outer corners rounded. Tapping a segment hands its key to `onSelect`. The
+ * keys' type is the screen's own (its views), so the screen reads a tapped key without a cast.
  */
-export function SegmentedTabBar({
+export function SegmentedTabBar<K extends string>({
   segments,
   active,
   onSelect,
   height,
   fontSize,
 }: {
-  segments: readonly Segment[];
-  active: string;
-  onSelect: (key: string) => void;
+  segments: readonly Segment<K>[];
+  active: K;
+  onSelect: (key: K) => void;
   height: number;
   fontSize: number;
 }) {
