@@ -171,6 +171,25 @@ const CASES: Case[] = [
       await page.screenshot({ path: test.info().outputPath('toast.png') });
     },
   },
+  {
+    what: 'a toast longer than the screen wraps inside its margins',
+    check: async (page, locale) => {
+      const texts = signInTexts[locale];
+      const long = Array(6).fill(texts['code sent successfully']).join(' ');
+      await page.route('**/lang/*.json', async (route) => {
+        const json = (await (await route.fetch()).json()) as Record<string, string>;
+        await route.fulfill({ json: { ...json, 'code sent successfully': long } });
+      });
+      await openSignedOut(page, locale);
+      await submitNumber(page, signInNumbers.subscribed, locale);
+      await top(page).getByRole('button', { name: texts['resend pin code'] }).tap();
+      const toast = page.getByRole('status');
+      await expect(toast).toHaveText(long);
+      expect(await textLines(toast)).toBeGreaterThan(1);
+      const shown = await box(toast);
+      expect([shown.x, shown.width]).toEqual([24, 390 - 48]);
+    },
+  },
 ];
 
 for (const locale of ['en_US', 'sw_TZ'] as const) {
