@@ -58,7 +58,8 @@ export default defineConfig({
         globPatterns: ['**/*.{html,js,css,json,png,jpeg,svg}'],
         // The avatars' picture cache (SQLite in a worker) loads when an avatar first shows, never before.
         globIgnores: ['**/*.wasm', '**/pictureCache*.js', '**/sqlite3-*.js'],
-        navigateFallbackDenylist: [/^\/Quorvel\//],
+        // The service's calls and robots.txt are never answered with the app's page.
+        navigateFallbackDenylist: [/^\/Quorvel\//, /^\/robots\.txt$/],
       },
     }),
   ],

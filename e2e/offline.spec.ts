@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import enShell from '../src/shell/lang/en-US.json' with { type: 'json' };
 import { expect, test } from './support/fixtures';
 import { topScreen } from './support/screens';
@@ -48,4 +49,19 @@ test('a signed-out start with the network off reaches the phone-number screen', 
   await context.setOffline(true);
   await page.reload();
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'NumberScreen', { timeout: 10_000 });
+});
+
+test('the page carries the manifest’s description; robots.txt is its own file, with the service worker too', async ({
+  page,
+}) => {
+  const manifest = (await (await page.request.get('/manifest.webmanifest')).json()) as { description: string };
+  await page.goto('/');
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', manifest.description);
+  await installed(page);
+  // The worker answers the app's own addresses with the app, and leaves robots.txt to the server.
+  await page.goto('/some/address');
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'NumberScreen', { timeout: 10_000 });
+  const robots = await page.goto('/robots.txt');
+  expect(robots?.headers()['content-type']).toMatch(/^text\/plain/);
+  expect(await robots?.text()).toBe(readFileSync('public/robots.txt', 'utf8'));
 });

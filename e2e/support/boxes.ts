@@ -68,3 +68,12 @@ export async function brokenWords(locator: Locator): Promise<string[]> {
     return broken;
   });
 }
+
+/** How many lines the element's text takes on the page. */
+export async function textLines(locator: Locator): Promise<number> {
+  return locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  });
+}

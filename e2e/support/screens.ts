@@ -111,3 +111,38 @@ export async function wholeScreenShot(page: Page, path: string): Promise<void> {
   await page.screenshot({ path });
   await page.setViewportSize(viewport);
 }
+
+/** A corner of an element's box. */
+export type Corner = 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
+
+/**
+ * The colours on the screen ([red, green, blue], one a device pixel) along the diagonal of the
+ * element's corner, from the corner inwards, `length` CSS pixels long.
+ */
+export async function cornerColours(locator: Locator, corner: Corner, length: number): Promise<number[][]> {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error(`no element for ${String(locator)}`);
+  const [vertical, horizontal] = corner.split('-');
+  const clip = {
+    x: horizontal === 'left' ? b.x : b.x + b.width - length,
+    y: vertical === 'top' ? b.y : b.y + b.height - length,
+    width: length,
+    height: length,
+  };
+  const png = await locator.page().screenshot({ clip });
+  return locator.page().evaluate(
+    async ({ bytes, left, top }) => {
+      const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const n = Math.min(bitmap.width, bitmap.height);
+      return Array.from({ length: n }, (_, i) => {
+        const x = left ? i : bitmap.width - 1 - i;
+        const y = top ? i : bitmap.height - 1 - i;
+        return [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
+      });
+    },
+    { bytes: [...png], left: horizontal === 'left', top: vertical === 'top' },
+  );
+}
