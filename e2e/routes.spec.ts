@@ -1,38 +1,11 @@
-import type { Page } from '@playwright/test';
-import { openAndFinishAllPrevious, openScreen } from './support/door';
+import { argumentFor, openAndFinishAllPrevious, openScreen } from './support/door';
 import { expect, test } from './support/fixtures';
-import { matchRecord } from './support/league';
 import { topScreen } from './support/screens';
 import { signInThroughScreens } from './support/session';
 import { ROUTE_NAMES } from '../src/shell/navigation/routeNames';
 
 // Every named screen opens through the test door, without and with the argument it reads, and none
 // of them crashes.
-
-const formation = {
-  teamName: 'Kilimanjaro Stars',
-  teamLogo: '',
-  formation: '4-4-2',
-  players: Array.from({ length: 11 }, (_, i) => ({ id: i + 1, name: `Player ${i + 1}`, number: i + 1 })),
-};
-
-async function argumentFor(page: Page, name: string): Promise<unknown> {
-  switch (name) {
-    case 'MainScreen':
-      return { selectedIndex: '2' };
-    case 'ChooseClub':
-      return { id: 1 };
-    case 'TeamDetail':
-      return { id: '1' };
-    case 'TeamFormationVs':
-    case 'TeamFormationPlan':
-      return { teamFormation: formation };
-    case 'PredictMatchScoreScreen':
-      return { EntitiesMatchDetails: await matchRecord(page, 1) };
-    default:
-      return undefined;
-  }
-}
 
 test('the route table holds every name once, in its order', () => {
   expect(ROUTE_NAMES).toHaveLength(46);
