@@ -61,7 +61,7 @@ function StandingRows({ home, away }: { home?: HomeTeamStanding; away?: HomeTeam
         <tr className={styles.headingRow}>
           <td />
           {HEADINGS.map((h) => (
-            <th key={h} scope="col" className={styles.countHeading} style={Themes.TextBlackBold(16)}>
+            <th key={h} scope="col" className={styles.countHeading}>
               {h}
             </th>
           ))}
