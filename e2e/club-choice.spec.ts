@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { openScreen } from './support/door';
 import { expect, test } from './support/fixtures';
 import type { CustomReply, Scenario } from './support/league';
-import { picturesDrawn, pullDown, topScreen } from './support/screens';
+import { back, onScreen, picturesDrawn, pullDown, topScreen } from './support/screens';
 import { signInThroughScreens } from './support/session';
 import { clubs, clubTile, signUpTexts } from './support/signup';
 
@@ -12,7 +12,7 @@ const en = signUpTexts.en_US;
 async function openClubChoice(page: Page, args: unknown = { id: 3 }, locale: 'en_US' | 'sw_TZ' = 'en_US') {
   if (page.url() === 'about:blank') await signInThroughScreens(page, locale);
   await openScreen(page, 'ChooseClub', args);
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'ChooseClub');
+  await onScreen(page, 'ChooseClub');
   await expect(clubTile(page, clubs[1])).toBeVisible();
 }
 
@@ -40,7 +40,7 @@ test('a confirmed change moves the mark and is kept in the session, also after a
   await refusedTap(page, clubs[1], clubs[7]);
 
   await page.reload();
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'MainScreen', { timeout: 10_000 });
+  await onScreen(page, 'MainScreen', { timeout: 10_000 });
   await openClubChoice(page, { id: 3 });
   await league.once('changeUserTeam', 'error');
   await refusedTap(page, clubs[1], clubs[7]);
@@ -94,8 +94,8 @@ test('the tapped tile shows its spinner until the answer, the others none; back 
   await league.once('changeUserTeam', 'delay', { delayMs: 3000 });
   await clubTile(page, clubs[1]).tap();
   await expect(spinners()).toHaveCount(1);
-  await page.evaluate(() => history.back());
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'MainScreen');
+  await back(page);
+  await onScreen(page, 'MainScreen');
 });
 
 test('a pull-to-refresh loads the clubs again and keeps the mark', async ({ page, league }) => {

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { box, boxes, within } from './support/boxes';
 import { openScreen } from './support/door';
 import { expect, test } from './support/fixtures';
-import { backArrow, title, topScreen as top } from './support/screens';
+import { backArrow, onScreen, title, topScreen as top } from './support/screens';
 import { startWithStoredSession } from './support/session';
 
 // The fantasy game is reached by no control of the main screens: its screens are opened by name
@@ -511,7 +511,7 @@ for (const language of ['en', 'sw'] as const) {
     for (const name of FANTASY_SCREENS) {
       await openScreen(page, name);
       const screen = top(page);
-      await expect(screen).toHaveAttribute('data-screen', name);
+      await onScreen(page, name);
       await expect(ground(screen)).toBeVisible();
       await page.evaluate(() => document.fonts.ready);
       // What scrolls in the screen (its content column) scrolls up and down only.
@@ -522,7 +522,7 @@ for (const language of ['en', 'sw'] as const) {
       );
       expect(overflows.length, `${name} has a scrolling column`).toBeGreaterThan(0);
       expect(Math.max(...overflows), `${name} is wider than the screen`).toBeLessThanOrEqual(0);
-      const titles = screen.getByRole('heading', { level: 1 });
+      const titles = title(page);
       for (const cut of await titles.evaluateAll((hs) => hs.map((h) => h.scrollWidth > h.clientWidth))) {
         expect(cut, `${name}'s title is cut`).toBe(false);
       }

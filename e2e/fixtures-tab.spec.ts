@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { League } from './support/league';
-import { css, matchCards, pullDown, shoot, topScreen as top } from './support/screens';
+import { css, matchCards, pullDown, shoot, title, topScreen as top } from './support/screens';
 import { startWithStoredSession } from './support/session';
 
 // The stand-in's week 21 is active; its fifth match kicked off 45 minutes before the reference time.
@@ -77,7 +77,7 @@ test('a tapped week stays chosen after a refresh, which reloads at once', async 
 test('a match card opens its match details', async ({ page, league }) => {
   await openFixtures(page, league);
   await cards(page, 'live').click();
-  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Match Details');
+  await expect(title(page)).toHaveText('Match Details');
   await expect.poll(async () => (await league.log('getMatchDetails')).map((e) => e.path)).toHaveLength(1);
   expect((await league.log('getMatchDetails'))[0].path).toMatch(/^\/Quorvel\/api\/Matches\/GetMatchDetails\/\d+$/);
   await page.goBack();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { openScreen } from './support/door';
 import { expect, test } from './support/fixtures';
 import { matchRecord } from './support/league';
-import { topScreen as top } from './support/screens';
+import { title, topScreen as top } from './support/screens';
 import { signInThroughScreens } from './support/session';
 import type { SavedLocale } from './support/signin';
 
@@ -38,7 +38,7 @@ for (const [locale, heading] of [
     await signInThroughScreens(page, locale);
     const formation = await homeFormation(page, '4-2-3-1');
     await openScreen(page, 'TeamFormationVs', { teamFormation: formation });
-    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(heading);
+    await expect(title(page)).toHaveText(heading);
     await expect(top(page).getByText(formation.title)).toBeVisible();
     await expect(top(page).getByText('4-2-3-1', { exact: true })).toBeVisible();
     expect(await bands(page)).toEqual([1, 4, 2, 0, 3, 0, 1]);

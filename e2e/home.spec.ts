@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import enHome from '../src/football/home/lang/en-US.json' with { type: 'json' };
 import swHome from '../src/football/home/lang/sw-TZ.json' with { type: 'json' };
 import { expect, test } from './support/fixtures';
-import { cards, css, pullDown, shoot, standingsPlaces, topScreen as top } from './support/screens';
+import { cards, css, pullDown, shoot, standingsPlaces, title, topScreen as top } from './support/screens';
 import { startWithStoredSession } from './support/session';
 
 const section = (page: Page, name: string) => top(page).getByRole('region', { name });
@@ -122,10 +122,10 @@ test('an answer sent shows "already answered" at once and sends the chosen numbe
 test('"See all" leads to the news, the videos and the main screen on Fixtures or League', async ({ page }) => {
   await startWithStoredSession(page);
   await section(page, 'Latest News').getByRole('button', { name: 'See all' }).click();
-  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('News');
+  await expect(title(page)).toHaveText('News');
   await page.goBack();
   await section(page, 'Video Highlights').getByRole('button', { name: 'See all' }).click();
-  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Videos');
+  await expect(title(page)).toHaveText('Videos');
   await page.goBack();
   await section(page, 'Upcoming Matches').getByRole('button', { name: 'See all' }).click();
   await expect(top(page).getByRole('tab', { name: 'Fixtures' })).toHaveAttribute('aria-selected', 'true');

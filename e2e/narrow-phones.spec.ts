@@ -6,7 +6,7 @@ import swFantasy from '../src/fantasy/lang/sw-TZ.json' with { type: 'json' };
 import { box, boxes, textBoxes, within, type Box } from './support/boxes';
 import { argumentFor, openAndFinishAllPrevious, openScreen } from './support/door';
 import { expect, test } from './support/fixtures';
-import { topScreen } from './support/screens';
+import { onScreen, topScreen } from './support/screens';
 import { signInThroughScreens } from './support/session';
 import type { SavedLocale } from './support/signin';
 import { ROUTE_NAMES } from '../src/shell/navigation/routeNames';
@@ -195,10 +195,10 @@ for (const phone of PHONES) {
         for (const name of [...ROUTE_NAMES.filter((n) => n !== '/splash'), '/splash' as const]) {
           await openAndFinishAllPrevious(page, 'MainScreen');
           await openScreen(page, name, await argumentFor(page, name));
-          if (name !== '/splash') await expect(topScreen(page)).toHaveAttribute('data-screen', name);
+          if (name !== '/splash') await onScreen(page, name);
           await scan(name);
         }
-        await expect(topScreen(page)).toHaveAttribute('data-screen', 'MainScreen', { timeout: 10_000 });
+        await onScreen(page, 'MainScreen', { timeout: 10_000 });
         expect(findings).toEqual([]);
       });
     }

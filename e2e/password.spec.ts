@@ -1,6 +1,6 @@
 import { openScreen } from './support/door';
 import { expect, test } from './support/fixtures';
-import { topScreen, wholeScreenShot } from './support/screens';
+import { back, onScreen, title, topScreen, wholeScreenShot } from './support/screens';
 import { openSignedOut } from './support/session';
 import { supportTexts } from './support/supportTexts';
 
@@ -17,7 +17,7 @@ for (const locale of ['en_US', 'sw_TZ'] as const) {
 
     await openScreen(page, '/forgetPasswordScreen');
     await expect(logo).toHaveCSS('height', '100px');
-    await expect(screen.getByRole('heading', { level: 1 })).toHaveText(texts.league_name_text);
+    await expect(title(page)).toHaveText(texts.league_name_text);
     await expect(screen.getByRole('heading', { level: 2 })).toHaveText(texts.forget_my_password_text);
     await expect(screen.getByText(texts.please_enter_your_phone_number_text)).toBeVisible();
     await expect(screen.getByText(texts.receiving_the_link_disclaimer_text)).toBeVisible();
@@ -26,7 +26,7 @@ for (const locale of ['en_US', 'sw_TZ'] as const) {
     await phone.fill('255712345678');
     await wholeScreenShot(page, `test-results/shots/forgetPasswordScreen-${locale}.png`);
     await screen.getByRole('button', { name: texts.send_link_text }).tap();
-    await expect(screen).toHaveAttribute('data-screen', '/forgetPasswordScreen');
+    await onScreen(page, '/forgetPasswordScreen');
     await expect(phone).toHaveValue('255712345678');
 
     await openScreen(page, '/resetPasswordScreen');
@@ -42,7 +42,7 @@ for (const locale of ['en_US', 'sw_TZ'] as const) {
     await again.fill('second');
     await wholeScreenShot(page, `test-results/shots/resetPasswordScreen-${locale}.png`);
     await screen.getByRole('button', { name: texts.reset_password_button_text }).tap();
-    await expect(screen).toHaveAttribute('data-screen', '/resetPasswordScreen');
+    await onScreen(page, '/resetPasswordScreen');
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await openScreen(page, '/passwordChangedSuccessfully');
@@ -55,8 +55,8 @@ for (const locale of ['en_US', 'sw_TZ'] as const) {
 
     // Back leads through them again, to the phone-number screen.
     for (const name of ['/resetPasswordScreen', '/forgetPasswordScreen', 'NumberScreen']) {
-      await page.evaluate(() => history.back());
-      await expect(screen).toHaveAttribute('data-screen', name);
+      await back(page);
+      await onScreen(page, name);
     }
     expect(await league.log()).toEqual([]);
   });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { openScreen } from './support/door';
 import { expect, test } from './support/fixtures';
 import { matchRecord } from './support/league';
-import { topScreen as top } from './support/screens';
+import { back, title, topScreen as top } from './support/screens';
 import { signInThroughScreens } from './support/session';
 import type { SavedLocale } from './support/signin';
 
@@ -43,7 +43,7 @@ test('Send refuses an empty score, a missing winner and a winner the score contr
   league,
 }) => {
   const form = await openPrediction(page);
-  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Predict the Score');
+  await expect(title(page)).toHaveText('Predict the Score');
   await page.screenshot({ path: 'test-results/shots/prediction-en_US.png', fullPage: true });
 
   await form.predict.click();
@@ -85,7 +85,7 @@ test('a valid prediction is sent with the numbers in key order, then the match d
   await form.homeScore.fill('2');
   await form.predict.click();
 
-  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Match Details');
+  await expect(title(page)).toHaveText('Match Details');
   const [sent] = await league.log('predictMatch');
   expect(sent.body).toBe(`{"matchId":${MATCH_ID},"homeTeamGoals":2,"awayTeamGoals":1}`);
   expect(sent.method).toBe('POST');
@@ -95,19 +95,19 @@ test('a valid prediction is sent with the numbers in key order, then the match d
   ]);
 
   // Back from the match details leaves the screen that was under the prediction.
-  await page.evaluate(() => history.back());
+  await back(page);
   await expect(top(page).getByRole('tab', { name: 'Home' })).toBeVisible();
 });
 
 test('a draw with equal scores is sent', async ({ page, league }) => {
   const form = await openPrediction(page, 'sw_TZ');
-  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Tabiri Matokeo');
+  await expect(title(page)).toHaveText('Tabiri Matokeo');
   await form.choice(/Sare/).click();
   await form.homeScore.fill('0');
   await form.awayScore.fill('0');
   await page.screenshot({ path: 'test-results/shots/prediction-sw_TZ.png', fullPage: true });
   await top(page).getByRole('button', { name: 'Tabiri', exact: true }).click();
-  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Maelezo ya Mechi');
+  await expect(title(page)).toHaveText('Maelezo ya Mechi');
   expect((await league.log('predictMatch'))[0].body).toBe(
     `{"matchId":${MATCH_ID},"homeTeamGoals":0,"awayTeamGoals":0}`,
   );
@@ -124,7 +124,7 @@ test('a refused prediction shows the service’s message and keeps the inputs', 
   await form.awayScore.fill('3');
   await form.predict.click();
   await expectAlert(page, 'Predictions for this match are closed.');
-  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Predict the Score');
+  await expect(title(page)).toHaveText('Predict the Score');
   await expect(form.homeScore).toHaveValue('0');
   await expect(form.awayScore).toHaveValue('3');
   await expect(form.choice(form.away)).toHaveAttribute('aria-pressed', 'true');

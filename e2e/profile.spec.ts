@@ -160,7 +160,7 @@ test.describe('the favourite club, when there is none to show', () => {
     await toSignUp(page);
     await fillFirstSteps(page, { name: 'Asha Mrisho' });
     await button(page, signUpTexts.en_US.finish_text).tap();
-    await expect(top(page)).toHaveAttribute('data-screen', 'MainScreen', { timeout: 10_000 });
+    await onScreen(page, 'MainScreen', { timeout: 10_000 });
     const card = top(page).getByRole('button', { name: /Asha Mrisho/ });
     const openOwnProfile = async () => {
       await top(page).getByRole('tab', { name: en.More }).tap();
@@ -185,7 +185,7 @@ test.describe('the favourite club, when there is none to show', () => {
     expect((await league.log('getTeamDetails')).map((r) => r.path)).toEqual(['/Quorvel/api/Teams/GetById/7']);
 
     await page.reload();
-    await expect(top(page)).toHaveAttribute('data-screen', 'MainScreen', { timeout: 10_000 });
+    await onScreen(page, 'MainScreen', { timeout: 10_000 });
     await openOwnProfile();
     await expect(clubName(page)).toHaveText(clubs[7]);
     await clubRow(page).getByRole('button', { name: en.change_team }).tap();
@@ -420,7 +420,7 @@ test.describe('settings', () => {
     expect(await page.evaluate(() => localStorage.getItem('userLogged'))).toBe('');
 
     await page.reload();
-    await expect(top(page)).toHaveAttribute('data-screen', 'NumberScreen', { timeout: 10_000 });
+    await onScreen(page, 'NumberScreen', { timeout: 10_000 });
     expect(await page.evaluate(() => localStorage.getItem('userLogged'))).toBe('');
   });
 
@@ -438,7 +438,7 @@ test.describe('settings', () => {
         await onScreen(page, 'SettingScreen');
         expect(await page.evaluate(() => localStorage.getItem('userLogged'))).not.toBe('');
         await page.reload();
-        await expect(top(page)).toHaveAttribute('data-screen', 'MainScreen', { timeout: 10_000 });
+        await onScreen(page, 'MainScreen', { timeout: 10_000 });
       });
     }
   });

@@ -46,7 +46,7 @@ test('a subscriber signs in to the main screen alone, back asks to leave, and a 
   await expect(exitQuestion(page)).toBeHidden();
 
   await page.reload();
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'MainScreen', { timeout: 10_000 });
+  await onScreen(page, 'MainScreen', { timeout: 10_000 });
   await expect(historyScreens(page)).toHaveCount(1);
 });
 

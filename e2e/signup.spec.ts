@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { signInNumbers as numbers, type CustomReply, type Scenario } from './support/league';
-import { historyScreens, topScreen } from './support/screens';
+import { back, historyScreens, onScreen, topScreen } from './support/screens';
 import {
   button,
   choosePhoto,
@@ -40,8 +40,8 @@ test('a first-time subscriber signs up with a photo and a club, lands through th
   await expect(clubTile(page, clubs[7])).toHaveAttribute('aria-pressed', 'true');
   await button(page, en.finish_text).tap();
 
-  await expect(topScreen(page)).toHaveAttribute('data-screen', '/splash');
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'MainScreen', { timeout: 10_000 });
+  await onScreen(page, '/splash');
+  await onScreen(page, 'MainScreen', { timeout: 10_000 });
   await expect(historyScreens(page)).toHaveCount(1);
 
   const [signUp, ...more] = await league.log('register');
@@ -55,7 +55,7 @@ test('a first-time subscriber signs up with a photo and a club, lands through th
   expect(await storedSession(page)).toBeTruthy();
 
   await page.reload();
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'MainScreen', { timeout: 10_000 });
+  await onScreen(page, 'MainScreen', { timeout: 10_000 });
   await expect(historyScreens(page)).toHaveCount(1);
 });
 
@@ -71,7 +71,7 @@ test('without a photo no picture is sent; tapping the chosen club again sends "-
   await clubTile(page, clubs[1]).tap();
   await expect(topScreen(page).locator('[aria-pressed="true"]')).toHaveCount(0);
   await button(page, en.finish_text).tap();
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'MainScreen', { timeout: 10_000 });
+  await onScreen(page, 'MainScreen', { timeout: 10_000 });
 
   const [signUp] = await league.log('register');
   expect(signUp.parts?.map((p) => p.name)).toEqual(['json']);
@@ -120,7 +120,7 @@ test("a refused sign-up keeps every step's input and shows nothing; finishing ag
   await fillFirstSteps(page, { name: 'Asha Mrisho' });
   await expect(clubTile(page, clubs[9])).toHaveAttribute('aria-pressed', 'true');
   await button(page, en.finish_text).tap();
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'MainScreen', { timeout: 10_000 });
+  await onScreen(page, 'MainScreen', { timeout: 10_000 });
   const last = (await league.log('register')).at(-1);
   expect(last?.parts?.map((p) => p.name)).toEqual(['json', 'image']);
   expect(last?.parts?.[0].value).toBe(signUpJson('Asha Mrisho', '9'));
@@ -139,9 +139,9 @@ test('the first step needs the ticked terms and the second a name; marks only ev
 
   // The link opens the terms without ticking the box.
   await topScreen(page).getByRole('button', { name: en.accept_terms_checkbox_link }).tap();
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'TermsAndConditionsScreen');
-  await page.evaluate(() => history.back());
-  await expect(topScreen(page)).toHaveAttribute('data-screen', '/signUpScreen');
+  await onScreen(page, 'TermsAndConditionsScreen');
+  await back(page);
+  await onScreen(page, '/signUpScreen');
   await expect(termsBox(page)).not.toBeChecked();
 
   await termsBox(page).tap();
@@ -216,7 +216,7 @@ test.describe("the club list's failure stands in the grid's place, and finishing
       // The one request made when the screen was created; nothing asks again.
       expect(await league.log('getTeams')).toHaveLength(1);
       await button(page, en.finish_text).tap();
-      await expect(topScreen(page)).toHaveAttribute('data-screen', 'MainScreen', { timeout: 10_000 });
+      await onScreen(page, 'MainScreen', { timeout: 10_000 });
       const [signUp] = await league.log('register');
       expect(signUp.parts?.[0].value).toBe(signUpJson('Asha Mrisho', '-1'));
     });

@@ -9,9 +9,9 @@ export const topScreen = (page: Page): Locator => page.locator(TOP_SCREEN);
 /** Every screen of the history, shown or not. */
 export const historyScreens = (page: Page): Locator => page.locator('section[data-screen]');
 
-/** Expects the screen on top to be the one of route `name`. */
-export const onScreen = (page: Page, name: string): Promise<void> =>
-  expect(topScreen(page)).toHaveAttribute('data-screen', name);
+/** Expects the screen on top to be the one of route `name`; `options.timeout` waits longer for it. */
+export const onScreen = (page: Page, name: string, options?: { timeout?: number }): Promise<void> =>
+  expect(topScreen(page)).toHaveAttribute('data-screen', name, options);
 
 /** The top screen's title: its one first-level heading, in the app bar on most screens. */
 export const title = (page: Page): Locator => topScreen(page).getByRole('heading', { level: 1 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { openAndFinishAllPrevious, saveSession } from './door';
 import { expect } from './fixtures';
 import { signInNumbers } from './league';
-import { historyScreens, topScreen } from './screens';
+import { historyScreens, onScreen } from './screens';
 import { submitNumber, submitPin, type SavedLocale } from './signin';
 
 // How a test starts the app: signed out, signed in through the sign-in screens as a user does, or
@@ -53,7 +53,7 @@ async function startIn(page: Page, locale: SavedLocale): Promise<void> {
 export async function openSignedOut(page: Page, locale: SavedLocale = 'en_US'): Promise<void> {
   await startIn(page, locale);
   await page.goto('/');
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'NumberScreen', { timeout: 10_000 });
+  await onScreen(page, 'NumberScreen', { timeout: 10_000 });
 }
 
 /**
@@ -62,11 +62,11 @@ export async function openSignedOut(page: Page, locale: SavedLocale = 'en_US'): 
  */
 export async function signInThroughScreens(page: Page, locale: SavedLocale = 'en_US'): Promise<void> {
   if (page.url() === 'about:blank') await openSignedOut(page, locale);
-  else await expect(topScreen(page)).toHaveAttribute('data-screen', 'NumberScreen');
+  else await onScreen(page, 'NumberScreen');
   await submitNumber(page, signInNumbers.subscribed, locale);
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'PinCodeScreen');
+  await onScreen(page, 'PinCodeScreen');
   await submitPin(page, signInNumbers.pin, locale);
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'MainScreen');
+  await onScreen(page, 'MainScreen');
   await expect(historyScreens(page)).toHaveCount(1);
 }
 

@@ -5,7 +5,7 @@ import enSignUp from '../../src/account/signup/lang/en-US.json' with { type: 'js
 import swSignUp from '../../src/account/signup/lang/sw-TZ.json' with { type: 'json' };
 import { expect } from './fixtures';
 import { signInNumbers } from './league';
-import { historyScreens, topScreen } from './screens';
+import { historyScreens, onScreen, topScreen } from './screens';
 import { openSignedOut } from './session';
 import { signInTexts, submitNumber, submitPin, type SavedLocale } from './signin';
 
@@ -28,9 +28,9 @@ export const clubs = {
 export async function toSignUp(page: Page, locale: SavedLocale = 'en_US'): Promise<void> {
   await openSignedOut(page, locale);
   await submitNumber(page, signInNumbers.firstTime, locale);
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'PinCodeScreen');
+  await onScreen(page, 'PinCodeScreen');
   await submitPin(page, signInNumbers.pin, locale);
-  await expect(topScreen(page)).toHaveAttribute('data-screen', '/signUpScreen');
+  await onScreen(page, '/signUpScreen');
   await expect(historyScreens(page)).toHaveCount(1);
 }
 
