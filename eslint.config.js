@@ -11,10 +11,11 @@ import { builtinRules } from 'eslint/use-at-your-own-risk';
 // refused, so these rules see every crossing, in import declarations and import() alike.
 const noClimb = { regex: '^\\.\\./', message: 'Import across folders with the "@/" alias.' };
 
-// no-restricted-imports reads declarations only: this rule holds each import() of a written path
-// against the same patterns.
-const layers = {
+// no-restricted-imports reads declarations only: no-restricted-import-expressions holds each
+// import() of a written path against the same patterns.
+const importRules = {
   rules: {
+    'no-restricted-imports': builtinRules.get('no-restricted-imports'),
     'no-restricted-import-expressions': {
       meta: {
         type: 'problem',
@@ -46,27 +47,24 @@ const layers = {
 const testOnly = ['src/**/*.test.{ts,tsx}', 'src/**/*.testkit.{ts,tsx}', 'src/setupTests.ts'];
 const noTestKit = { regex: '\\.testkit(\\.tsx?)?$', message: 'A test kit serves tests only.' };
 
-const restrict = (files, patterns, ignores = []) => ({
+// ESLint keeps one set of options per rule and file, the last matching block's. Each concern that
+// refuses imports has the two import rules under a name of its own (`layers/` for the folders,
+// `testkits/` for the test kits), so no concern's block drops another's patterns.
+const restrict = (concern, files, patterns, ignores = []) => ({
   files,
   ignores,
-  plugins: { layers },
+  plugins: { [concern]: importRules },
   rules: {
-    'no-restricted-imports': ['error', { patterns }],
-    'layers/no-restricted-import-expressions': ['error', patterns],
+    [`${concern}/no-restricted-imports`]: ['error', { patterns }],
+    [`${concern}/no-restricted-import-expressions`]: ['error', patterns],
   },
 });
 
-// `regex` names the folders a file may not import from; `more` adds patterns of the folder's own. A
-// later block's patterns replace an earlier one's, so the app's code gets the layer's patterns and
-// the test-kit one together.
-const boundary = (files, regex, message, ...more) => {
-  const patterns = [noClimb, { regex, message }, ...more];
-  return [restrict(files, patterns), restrict(files, [...patterns, noTestKit], testOnly)];
-};
+// `regex` names the folders a file may not import from; `more` adds patterns of the folder's own.
+const boundary = (files, regex, message, ...more) => restrict('layers', files, [noClimb, { regex, message }, ...more]);
 
-// ESLint keeps one set of options per rule and file, the last matching block's. Each concern that
-// refuses syntax has the core no-restricted-syntax under a name of its own (`replies/`, `helpers/`,
-// `refresh/`), so no concern's block drops another's selectors.
+// In the same way, each concern that refuses syntax has the core no-restricted-syntax under a name
+// of its own (`replies/`, `helpers/`, `refresh/`).
 const restrictedSyntax = { rules: { 'no-restricted-syntax': builtinRules.get('no-restricted-syntax') } };
 const refuse = (concern, files, selectors, ignores = []) => ({
   files,
@@ -129,7 +127,7 @@ export default defineConfig([
       'react-refresh/only-export-components': 'off',
     },
   },
-  restrict(['src/**/*.{ts,tsx}'], [noTestKit], testOnly),
+  restrict('testkits', ['src/**/*.{ts,tsx}'], [noTestKit], testOnly),
   boundary(
     ['src/platform/**'],
     '^@/(records|shell|service|account|football|fantasy|app)(/|$)',

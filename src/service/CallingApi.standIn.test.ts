@@ -15,6 +15,7 @@ import { AppDataManger } from '@/shell/session/AppDataManger';
 import { UserDataManger } from '@/shell/session/UserDataManger';
 import { CallingApi } from './CallingApi';
 import { RestClient } from './RestClient';
+import { clientOperations } from './loopbackService.testkit';
 
 declare const jsdom: { reconfigure(options: { url: string }): void };
 
@@ -162,13 +163,11 @@ describe('every operation through the app origin', () => {
   });
 });
 
-const client = Object.keys(CallingApi).filter((name) => name !== 'handleApiResponse');
-
 it("names the stand-in's operations, no more and no fewer", async () => {
   const endpoints = (await (await fetch(`${standInUrl}/__control/operations`)).json()) as { ops: string[] }[];
-  expect(endpoints.flatMap((e) => e.ops).sort()).toEqual(client.sort());
+  expect(endpoints.flatMap((e) => e.ops).sort()).toEqual(clientOperations);
 });
 
 it('has a row for every operation of the client', () => {
-  expect(OPERATIONS.map(([op]) => op).sort()).toEqual(client.sort());
+  expect(OPERATIONS.map(([op]) => op).sort()).toEqual(clientOperations);
 });

@@ -7,7 +7,14 @@ import type { LoginResponse } from '@/records/account';
 import { ErrorResponse } from '@/records/ErrorResponse';
 import { CallingApi } from './CallingApi';
 import { RestClient } from './RestClient';
-import { closedAddress, formOf, LoopbackService, watchConsole, type ScriptedReply } from './loopbackService.testkit';
+import {
+  clientOperations,
+  closedAddress,
+  formOf,
+  LoopbackService,
+  watchConsole,
+  type ScriptedReply,
+} from './loopbackService.testkit';
 
 const token = 'tok-5e4d3c2b';
 const phone = '255798765432';
@@ -156,9 +163,8 @@ const operations: [string, () => Promise<unknown>, string, string | null, Form, 
 
 describe('the regular operations', () => {
   it('has a row above for every operation of the client but the ones written by hand', () => {
-    const byHand = ['handleApiResponse', 'login', 'register'];
-    const client = Object.keys(CallingApi).filter((name) => !byHand.includes(name));
-    expect(operations.map(([name]) => name).sort()).toEqual(client.sort());
+    const byHand = ['login', 'register'];
+    expect(operations.map(([name]) => name).sort()).toEqual(clientOperations.filter((name) => !byHand.includes(name)));
   });
 
   it.each(operations)('%s sends its request and reads its reply', async (_name, call, request, body) => {

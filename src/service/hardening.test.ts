@@ -11,7 +11,7 @@ import { NavUtil } from '@/shell/navigation/NavUtil';
 import { UserDataManger } from '@/shell/session/UserDataManger';
 import { CallingApi } from './CallingApi';
 import { RestClient } from './RestClient';
-import { LoopbackService } from './loopbackService.testkit';
+import { clientOperations, LoopbackService } from './loopbackService.testkit';
 
 // Whatever the service sends, the client either reads a record or fails cleanly: no other error
 // escapes the reader, and no operation rejects.
@@ -103,8 +103,7 @@ describe('operations against arbitrary replies', () => {
   );
 
   it('has a call for every operation of the client', () => {
-    const client = Object.keys(CallingApi).filter((name) => name !== 'handleApiResponse');
-    expect(calls.map(([name]) => name).sort()).toEqual(client.sort());
+    expect(calls.map(([name]) => name).sort()).toEqual(clientOperations);
   });
 
   it.each(calls)('%s completes for any status, type and bytes', async (_name, call) => {

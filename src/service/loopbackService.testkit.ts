@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import type { AddressInfo } from 'node:net';
 import { AppDataManger } from '@/shell/session/AppDataManger';
 import { UserDataManger } from '@/shell/session/UserDataManger';
+import { CallingApi } from './CallingApi';
 import { RestClient } from './RestClient';
 import type { Timers } from './Timers';
 
@@ -158,6 +159,11 @@ export class ManualClock implements Timers {
     }
   }
 }
+
+/** The names of the client's operations, in order: its table's and the ones written by hand. */
+export const clientOperations = Object.keys(CallingApi)
+  .filter((name) => name !== 'handleApiResponse')
+  .sort();
 
 /** Tells whether a promise has settled, without waiting for it. */
 export function track<T>(promise: Promise<T>): { readonly done: boolean; promise: Promise<T> } {
